@@ -1,0 +1,35 @@
+import * as Font from 'expo-font';
+import { useEffect } from 'react';
+import { StatusBar } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AppNavigator } from './AppNavigator';
+import { setUpPush } from './push';
+import { store } from './store';
+
+const MUKTA = require('../../assets/Mukta/Mukta-Regular.ttf');
+
+function loadFonts(): void {
+  console.log('loading fonts');
+  // Nothing waits for the font: text uses the system face until it has loaded.
+  Font.loadAsync({ Mukta: MUKTA }).catch(() => undefined);
+}
+
+export function AppRoot() {
+  useEffect(() => {
+    loadFonts();
+    setUpPush();
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <SafeAreaView style={{ flex: 1 }}>
+        <StatusBar backgroundColor="#5E5E5E" barStyle="default" animated />
+        <Provider store={store}>
+          <AppNavigator />
+        </Provider>
+      </SafeAreaView>
+    </SafeAreaProvider>
+  );
+}

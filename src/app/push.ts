@@ -1,0 +1,2 @@
+/** Sets up push notifications once at start. */
+export function setUpPush(): void {}

@@ -1,0 +1,60 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { ArticleParams } from '../news/types';
+
+export const SPLASH_ROUTE = 'Splash';
+export const HOME_ROUTE = 'Home';
+export const DETAILED_NEWS_ROUTE = 'DetailedNews';
+export const MARKET_LIST_ROUTE = 'MarketList';
+export const MARKET_DETAILS_ROUTE = 'MarketDetails';
+export const MISCELLANEOUS_ROUTE = 'Miscellaneous';
+
+// Tab keys of the home screen. HOME_TAB_ROUTE equals HOME_ROUTE on purpose: the header's
+// back arrow and the home screen's back handler both rely on it.
+export const HOME_TAB_ROUTE = 'Home';
+export const UPDATES_TAB_ROUTE = 'Updates';
+export const NEWS_TAB_ROUTE = 'News';
+export const BANKING_TAB_ROUTE = 'Banking';
+export const CORPORATE_TAB_ROUTE = 'Corporate';
+export const MARKET_TAB_ROUTE = 'Market';
+export const AUTO_TAB_ROUTE = 'Auto';
+export const INFO_TECH_TAB_ROUTE = 'InfoTech';
+export const JOB_TAB_ROUTE = 'Job';
+export const LIFE_STYLE_TAB_ROUTE = 'Lifestyle';
+
+export const COUNTRY_TAB_ROUTE = 'Country';
+export const SPECIAL_TAB_ROUTE = 'Special';
+// No screen or tab carries this name; it only appears in the category tables.
+export const RETAIL_TAB_ROUTE = 'Retail';
+
+export type HomeTabKey =
+  | typeof HOME_TAB_ROUTE
+  | typeof UPDATES_TAB_ROUTE
+  | typeof NEWS_TAB_ROUTE
+  | typeof BANKING_TAB_ROUTE
+  | typeof CORPORATE_TAB_ROUTE
+  | typeof MARKET_TAB_ROUTE
+  | typeof AUTO_TAB_ROUTE
+  | typeof INFO_TECH_TAB_ROUTE
+  | typeof JOB_TAB_ROUTE
+  | typeof LIFE_STYLE_TAB_ROUTE;
+
+export type MiscellaneousTabParamList = {
+  [COUNTRY_TAB_ROUTE]: undefined;
+  [SPECIAL_TAB_ROUTE]: undefined;
+};
+
+export type MainStackParamList = {
+  [SPLASH_ROUTE]: undefined;
+  [HOME_ROUTE]: undefined;
+  [DETAILED_NEWS_ROUTE]: ArticleParams;
+  [MARKET_LIST_ROUTE]: undefined;
+  [MARKET_DETAILS_ROUTE]: undefined;
+  [MISCELLANEOUS_ROUTE]: NavigatorScreenParams<MiscellaneousTabParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  Main: NavigatorScreenParams<MainStackParamList> | undefined;
+};
+
+export type MainStackRouteName = keyof MainStackParamList;

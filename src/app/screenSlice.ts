@@ -1,0 +1,32 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { RootState } from './rootReducer';
+import { SPLASH_ROUTE } from './routes';
+
+export interface ScreenState {
+  /** Name of the route or home-screen tab now on screen. */
+  activeScreen: string;
+  /** Key of the home-screen tab that a jump last asked for. */
+  jumpToTabScreen: string;
+}
+
+const initialState: ScreenState = { activeScreen: SPLASH_ROUTE, jumpToTabScreen: '' };
+
+export const screenSlice = createSlice({
+  name: 'screen',
+  initialState,
+  reducers: {
+    setActiveScreen(state, action: PayloadAction<string>) {
+      state.activeScreen = action.payload;
+    },
+    setJumpToTabScreen(state, action: PayloadAction<string>) {
+      state.jumpToTabScreen = action.payload;
+      state.activeScreen = action.payload;
+    },
+  },
+});
+
+export const { setActiveScreen, setJumpToTabScreen } = screenSlice.actions;
+
+export const getActiveScreen = (state: RootState): string => state.screen.activeScreen;
+export const getJumpToTabScreen = (state: RootState): string => state.screen.jumpToTabScreen;

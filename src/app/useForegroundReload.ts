@@ -1,0 +1,2 @@
+/** Reloads shared data when the app returns to the foreground. */
+export function useForegroundReload(): void {}
