@@ -1,0 +1,29 @@
+// What a browser journey gets from the runner.
+import type { BrowserContext, Page } from 'playwright-core';
+
+export interface SiteControl {
+  url: string;
+  setFaults(faults: Record<string, unknown>): void;
+  clearFaults(): void;
+  setDelay(ms: number): void;
+}
+
+export interface JourneyContext {
+  page: Page;
+  context: BrowserContext;
+  /** Address of the web build. */
+  appUrl: string;
+  /** The sample content site the build talks to. */
+  site: SiteControl;
+  /** Runs one labelled thing a reader does; its failure names the step. */
+  step(label: string, fn: () => Promise<void>): Promise<void>;
+  /** Saves a screenshot of the page under e2e/artifacts/<journey>/. */
+  screenshot(name: string): Promise<void>;
+  /** Page errors fail a journey; a journey that provokes one on purpose names it here. */
+  allowConsoleError(pattern: RegExp): void;
+}
+
+export interface Journey {
+  name: string;
+  run(ctx: JourneyContext): Promise<void>;
+}

@@ -1,0 +1,20 @@
+#!/usr/bin/env bash
+# Every test, each step visible, stopping at the first failure.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() {
+  echo
+  echo "=== $1"
+  shift
+  local started=$SECONDS
+  "$@"
+  echo "--- ok ($((SECONDS - started)) s)"
+}
+
+step "typecheck" npx tsc --noEmit
+step "lint" npx eslint . --max-warnings 0
+step "unit and component tests (jest)" npx jest --ci
+step "android bundle" npx expo export --platform android --output-dir dist-android
+step "web build against the sample site" npx tsx scripts/buildWeb.ts --force
+step "browser journeys (chromium)" npx tsx e2e/run.ts

@@ -1,0 +1,61 @@
+import { StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { AppNavigationContainer } from '../AppNavigationContainer';
+import { navigate, navigationRef } from '../navigation';
+import { DETAILED_NEWS_ROUTE, HOME_ROUTE, SPLASH_ROUTE } from '../routes';
+import { getActiveScreen } from '../screenSlice';
+import { createAppStore } from '../store';
+
+const Stack = createNativeStackNavigator();
+const Named = ({ route }: { route: { name: string } }) => <Text>screen {route.name}</Text>;
+
+function renderApp() {
+  const store = createAppStore();
+  const dispatch = jest.spyOn(store, 'dispatch');
+  render(
+    <Provider store={store}>
+      <AppNavigationContainer>
+        <Stack.Navigator initialRouteName={SPLASH_ROUTE} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={SPLASH_ROUTE} component={Named} />
+          <Stack.Screen name={HOME_ROUTE} component={Named} />
+          <Stack.Screen name={DETAILED_NEWS_ROUTE} component={Named} />
+        </Stack.Navigator>
+      </AppNavigationContainer>
+    </Provider>,
+  );
+  return { store, dispatch };
+}
+
+describe('navigation spine', () => {
+  it('navigate before the container exists does nothing', () => {
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => navigate(HOME_ROUTE)).not.toThrow();
+  });
+
+  it('the initial state dispatches nothing and activeScreen stays "Splash"', async () => {
+    const { store, dispatch } = renderApp();
+    await screen.findByText('screen Splash');
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(getActiveScreen(store.getState())).toBe('Splash');
+  });
+
+  it('follows the innermost route: Splash replaced by Home, then an article and back', async () => {
+    const { store } = renderApp();
+    await screen.findByText('screen Splash');
+
+    act(() => navigationRef.dispatch(StackActions.replace(HOME_ROUTE)));
+    await screen.findByText('screen Home');
+    expect(getActiveScreen(store.getState())).toBe('Home');
+
+    act(() => navigate(DETAILED_NEWS_ROUTE, { title: 'T', content: '<p>x</p>' }));
+    await screen.findByText('screen DetailedNews');
+    expect(getActiveScreen(store.getState())).toBe('DetailedNews');
+
+    act(() => navigate(HOME_ROUTE));
+    expect(getActiveScreen(store.getState())).toBe('Home');
+  });
+});
