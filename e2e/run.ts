@@ -74,7 +74,8 @@ async function main() {
         } catch (error) {
           throw new Error(`step "${label}" failed: ${(error as Error).message}`);
         }
-        if (errors.length) throw new Error(`step "${label}" reported errors:\n  ${errors.join('\n  ')}`);
+        if (errors.length)
+          throw new Error(`step "${label}" reported errors:\n  ${errors.join('\n  ')}`);
         console.log(`    ✓ ${label} (${Date.now() - started} ms)`);
       },
     };

@@ -1,4 +1,9 @@
-import { setActiveScreen, setJumpToTabScreen, getActiveScreen, getJumpToTabScreen } from '../screenSlice';
+import {
+  setActiveScreen,
+  setJumpToTabScreen,
+  getActiveScreen,
+  getJumpToTabScreen,
+} from '../screenSlice';
 import { createAppStore } from '../store';
 
 describe('screen slice', () => {
