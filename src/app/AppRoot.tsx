@@ -5,6 +5,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppNavigator } from './AppNavigator';
+import { DialogHost } from './DialogHost';
 import { setUpPush } from './push';
 import { store } from './store';
 
@@ -29,6 +30,7 @@ export function AppRoot() {
         <Provider store={store}>
           <AppNavigator />
         </Provider>
+        <DialogHost />
       </SafeAreaView>
     </SafeAreaProvider>
   );

@@ -1,0 +1,4 @@
+/** On Android dialogs are system alerts, so there is nothing to draw in the app. */
+export function DialogHost(): null {
+  return null;
+}
