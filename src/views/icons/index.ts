@@ -1,0 +1,16 @@
+export { BarIcon } from './BarIcon';
+export { UserIcon } from './UserIcon';
+export { LineGraphIcon } from './LineGraphIcon';
+export { LikeIcon } from './LikeIcon';
+export { FbIcon } from './FbIcon';
+export { WhatsappIcon } from './WhatsappIcon';
+export { MessengerIcon } from './MessengerIcon';
+export { ClockIcon } from './ClockIcon';
+export { MessageIcon } from './MessageIcon';
+export { UpArrowIcon } from './UpArrowIcon';
+export { DownArrowIcon } from './DownArrowIcon';
+export { LeftArrowIcon } from './LeftArrowIcon';
+export { ShareIcon } from './ShareIcon';
+export { CommentIcon } from './CommentIcon';
+export { LinkIcon } from './LinkIcon';
+export type { IconProps } from './createIcon';
