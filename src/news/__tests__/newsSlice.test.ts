@@ -1,0 +1,86 @@
+import { createAppStore } from '../../app/store';
+import * as news from '../newsSlice';
+import { Category, type Feed, type FeedState } from '../types';
+
+// Written out from the list of entries, independently of the slice's own table, so a
+// misnamed key, action or selector shows up here.
+const ENTRIES: [key: string, action: string, selector: string][] = [
+  ['bannerFeed', 'setBannerFeed', 'getBannerFeed'],
+  ['updatesFeed', 'setUpdatesFeed', 'getUpdatesFeed'],
+  ['updatesFeedForHomeTab', 'setUpdatesFeedForHomeTab', 'getUpdatesFeedForHomeTab'],
+  ['newsFeed', 'setNewsFeed', 'getNewsFeed'],
+  ['newsFeedForHomeTab', 'setNewsFeedForHomeTab', 'getNewsFeedForHomeTab'],
+  ['bankingFeed', 'setBankingFeed', 'getBankingFeed'],
+  ['bankingFeedForHomeTab', 'setBankingFeedForHomeTab', 'getBankingFeedForHomeTab'],
+  ['interviewFeed', 'setInterviewFeed', 'getInterviewFeed'],
+  ['countryFeed', 'setCountryFeed', 'getCountryFeed'],
+  ['countryFeedForHomeTab', 'setCountryFeedForHomeTab', 'getCountryFeedForHomeTab'],
+  ['corporateFeed', 'setCorporateFeed', 'getCorporateFeed'],
+  ['corporateFeedForHomeTab', 'setCorporateFeedForHomeTab', 'getCorporateFeedForHomeTab'],
+  ['marketFeed', 'setMarketFeed', 'getMarketFeed'],
+  ['marketFeedForHomeTab', 'setMarketFeedForHomeTab', 'getMarketFeedForHomeTab'],
+  ['corporateMovementsFeed', 'setCorporateMovementsFeed', 'getCorporateMovementsFeed'],
+  ['autoFeed', 'setAutoFeed', 'getAutoFeed'],
+  ['autoFeedForHomeTab', 'setAutoFeedForHomeTab', 'getAutoFeedForHomeTab'],
+  ['infoTechFeed', 'setInfoTechFeed', 'getInfoTechFeed'],
+  ['infoTechFeedForHomeTab', 'setInfoTechFeedForHomeTab', 'getInfoTechFeedForHomeTab'],
+  ['jobFeed', 'setJobFeed', 'getJobFeed'],
+  ['jobFeedForHomeTab', 'setJobFeedForHomeTab', 'getJobFeedForHomeTab'],
+  ['lifeStyleFeed', 'setLifestyleFeed', 'getLifestyleFeed'],
+  ['lifeStyleFeedForHomeTab', 'setLifestyleFeedForHomeTab', 'getLifestyleFeedForHomeTab'],
+  ['specialFeed', 'setSpecialFeed', 'getSpecialFeed'],
+  ['specialFeedForHomeTab', 'setSpecialFeedForHomeTab', 'getSpecialFeedForHomeTab'],
+  ['mostReadFeed', 'setMostReadFeed', 'getMostReadFeed'],
+];
+
+type Exports = Record<string, unknown>;
+const action = (name: string) =>
+  (news as unknown as Exports)[name] as (payload: FeedState) => { type: string };
+const selector = (name: string) =>
+  (news as unknown as Exports)[name] as (state: unknown) => FeedState;
+
+const feed = (id: string): Feed => ({ category: Category.NEWS, id, items: [] });
+
+describe('news slice', () => {
+  it('holds exactly the 26 entries, each loading with no feed', () => {
+    const state = createAppStore().getState();
+    expect(Object.keys(state.news.feeds).sort()).toEqual(ENTRIES.map(([key]) => key).sort());
+    for (const [, , get] of ENTRIES) {
+      expect(selector(get)(state)).toEqual({ isLoading: true });
+    }
+    expect(Object.keys(news.newsSlice.actions)).toHaveLength(ENTRIES.length);
+  });
+
+  it.each(ENTRIES)('%s is written by %s only and read by %s', (key, set, get) => {
+    const store = createAppStore();
+    const before = store.getState().news.feeds;
+    const payload: FeedState = { isLoading: false, feed: feed(key) };
+    store.dispatch(action(set)(payload));
+
+    const after = store.getState();
+    expect(selector(get)(after)).toBe(payload);
+    const changed = Object.keys(after.news.feeds).filter(
+      (entry) => after.news.feeds[entry as news.FeedKey] !== before[entry as news.FeedKey],
+    );
+    expect(changed).toEqual([key]);
+  });
+
+  it('replaces an entry wholesale, never merging with what it held', () => {
+    const store = createAppStore();
+    store.dispatch(news.setBankingFeed({ isLoading: false, feed: feed('first') }));
+    store.dispatch(news.setBankingFeed({ isLoading: false }));
+    expect(news.getBankingFeed(store.getState())).toEqual({ isLoading: false });
+  });
+});
+
+describe('fresh store', () => {
+  it('holds the initial state of all four slices', () => {
+    const state = createAppStore().getState();
+    expect(Object.keys(state).sort()).toEqual(['ad', 'market', 'news', 'screen']);
+    expect(state.screen).toEqual({ activeScreen: 'Splash', jumpToTabScreen: '' });
+    expect(state.ad.homeScreenAds.contentAds).toEqual([]);
+    expect(state.market.nepse).toEqual({ current: 0, pointChange: 0, percentageChange: 0 });
+    expect(state.market.topGainers).toEqual([]);
+    expect(state.news.feeds.mostReadFeed).toEqual({ isLoading: true });
+  });
+});

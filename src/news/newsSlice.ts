@@ -1,0 +1,142 @@
+import { createSlice, type CaseReducer, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { RootState } from '../app/rootReducer';
+import type { BannerFeed, Feed, FeedState, MostReadFeed } from './types';
+
+// The one table of news entries: key in the slice, and the name its action (set...) and
+// selector (get...) carry. The life-style names differ from their keys on purpose.
+const FEED_ENTRIES = {
+  bannerFeed: 'BannerFeed',
+  updatesFeed: 'UpdatesFeed',
+  updatesFeedForHomeTab: 'UpdatesFeedForHomeTab',
+  newsFeed: 'NewsFeed',
+  newsFeedForHomeTab: 'NewsFeedForHomeTab',
+  bankingFeed: 'BankingFeed',
+  bankingFeedForHomeTab: 'BankingFeedForHomeTab',
+  interviewFeed: 'InterviewFeed',
+  countryFeed: 'CountryFeed',
+  countryFeedForHomeTab: 'CountryFeedForHomeTab',
+  corporateFeed: 'CorporateFeed',
+  corporateFeedForHomeTab: 'CorporateFeedForHomeTab',
+  marketFeed: 'MarketFeed',
+  marketFeedForHomeTab: 'MarketFeedForHomeTab',
+  corporateMovementsFeed: 'CorporateMovementsFeed',
+  autoFeed: 'AutoFeed',
+  autoFeedForHomeTab: 'AutoFeedForHomeTab',
+  infoTechFeed: 'InfoTechFeed',
+  infoTechFeedForHomeTab: 'InfoTechFeedForHomeTab',
+  jobFeed: 'JobFeed',
+  jobFeedForHomeTab: 'JobFeedForHomeTab',
+  lifeStyleFeed: 'LifestyleFeed',
+  lifeStyleFeedForHomeTab: 'LifestyleFeedForHomeTab',
+  specialFeed: 'SpecialFeed',
+  specialFeedForHomeTab: 'SpecialFeedForHomeTab',
+  mostReadFeed: 'MostReadFeed',
+} as const;
+
+type FeedEntries = typeof FEED_ENTRIES;
+export type FeedKey = keyof FeedEntries;
+
+/** The record an entry holds once stored. */
+export type FeedOf<K extends FeedKey> = K extends 'bannerFeed'
+  ? BannerFeed
+  : K extends 'mostReadFeed'
+    ? MostReadFeed
+    : Feed;
+
+export type NewsFeeds = { [K in FeedKey]: FeedState<FeedOf<K>> };
+
+export interface NewsState {
+  feeds: NewsFeeds;
+}
+
+type FeedReducers = {
+  [K in FeedKey as `set${FeedEntries[K]}`]: CaseReducer<
+    NewsState,
+    PayloadAction<FeedState<FeedOf<K>>>
+  >;
+};
+
+type FeedSelectors = {
+  [K in FeedKey as `get${FeedEntries[K]}`]: (state: RootState) => FeedState<FeedOf<K>>;
+};
+
+const feedKeys = Object.keys(FEED_ENTRIES) as FeedKey[];
+
+const initialState: NewsState = {
+  feeds: Object.fromEntries(feedKeys.map((key) => [key, { isLoading: true }])) as NewsFeeds,
+};
+
+// Each action replaces its entry wholesale with the payload; none merges.
+const reducers = Object.fromEntries(
+  feedKeys.map((key) => [
+    `set${FEED_ENTRIES[key]}`,
+    (state: NewsState, action: PayloadAction<FeedState>) => {
+      (state.feeds as Record<FeedKey, FeedState>)[key] = action.payload;
+    },
+  ]),
+) as FeedReducers;
+
+export const newsSlice = createSlice({ name: 'news', initialState, reducers });
+
+const selectors = Object.fromEntries(
+  feedKeys.map((key) => [`get${FEED_ENTRIES[key]}`, (state: RootState) => state.news.feeds[key]]),
+) as FeedSelectors;
+
+export const {
+  setBannerFeed,
+  setUpdatesFeed,
+  setUpdatesFeedForHomeTab,
+  setNewsFeed,
+  setNewsFeedForHomeTab,
+  setBankingFeed,
+  setBankingFeedForHomeTab,
+  setInterviewFeed,
+  setCountryFeed,
+  setCountryFeedForHomeTab,
+  setCorporateFeed,
+  setCorporateFeedForHomeTab,
+  setMarketFeed,
+  setMarketFeedForHomeTab,
+  setCorporateMovementsFeed,
+  setAutoFeed,
+  setAutoFeedForHomeTab,
+  setInfoTechFeed,
+  setInfoTechFeedForHomeTab,
+  setJobFeed,
+  setJobFeedForHomeTab,
+  setLifestyleFeed,
+  setLifestyleFeedForHomeTab,
+  setSpecialFeed,
+  setSpecialFeedForHomeTab,
+  setMostReadFeed,
+} = newsSlice.actions;
+
+export const {
+  getBannerFeed,
+  getUpdatesFeed,
+  getUpdatesFeedForHomeTab,
+  getNewsFeed,
+  getNewsFeedForHomeTab,
+  getBankingFeed,
+  getBankingFeedForHomeTab,
+  getInterviewFeed,
+  getCountryFeed,
+  getCountryFeedForHomeTab,
+  getCorporateFeed,
+  getCorporateFeedForHomeTab,
+  getMarketFeed,
+  getMarketFeedForHomeTab,
+  getCorporateMovementsFeed,
+  getAutoFeed,
+  getAutoFeedForHomeTab,
+  getInfoTechFeed,
+  getInfoTechFeedForHomeTab,
+  getJobFeed,
+  getJobFeedForHomeTab,
+  getLifestyleFeed,
+  getLifestyleFeedForHomeTab,
+  getSpecialFeed,
+  getSpecialFeedForHomeTab,
+  getMostReadFeed,
+} = selectors;
