@@ -1,0 +1,164 @@
+// The home page: the headline list and thirteen category feeds fetched together, with every
+// story placed on the home tab once.
+
+import { nanoid } from 'nanoid/non-secure';
+
+import {
+  feedPagePath,
+  getNewsCountInHomeScreenByCategory,
+  HOME_PAGE_FEEDS,
+  type HomePageFeedField,
+} from './categories';
+import { contentUrl, getJsonObject, getText, isJsonObject, storyPagePath } from './http';
+import { parse } from './parse';
+import { convertCategoryNewsToBannerNews, getSlug } from './slug';
+import {
+  Category,
+  type ArticleParams,
+  type BannerFeed,
+  type BannerNews,
+  type Feed,
+  type FeedItem,
+} from './types';
+
+export type HomePageFeeds = { bannerFeed: BannerFeed } & Record<HomePageFeedField, Feed>;
+
+export const BANNER_PATH = '/api/content/banner.json';
+
+/** How many headlines are completed from their own story pages. */
+const COMPLETED_HEADLINES = 3;
+/** How many updates move into the headline list. */
+const INSERTED_UPDATES = 2;
+
+class AssemblyError extends Error {
+  override name = 'AssemblyError';
+}
+
+/**
+ * Marks the stories of a feed that the home tab shows: the first ones not yet seen in this
+ * run, up to the category's home count. A story seen before is hidden; items after the last
+ * one counted are left unmarked. Throws when a story examined has no slug.
+ */
+export function markHomeCount(feed: Feed, seen: Set<string>): void {
+  const limit = getNewsCountInHomeScreenByCategory(feed.category);
+  let shown = 0;
+  for (const item of feed.items) {
+    if (shown >= limit) {
+      return;
+    }
+    const slug = getSlug(item.weblink);
+    if (seen.has(slug)) {
+      item.hidden = true;
+    } else {
+      item.hidden = false;
+      seen.add(slug);
+      shown += 1;
+    }
+  }
+}
+
+function bannerFeedOf(body: Record<string, unknown>): BannerFeed {
+  const { data } = body;
+  if (!Array.isArray(data) || data.length < COMPLETED_HEADLINES) {
+    throw new AssemblyError(`banner.json needs at least ${COMPLETED_HEADLINES} entries`);
+  }
+  for (const entry of data.slice(0, COMPLETED_HEADLINES)) {
+    if (!isJsonObject(entry) || typeof entry.slug !== 'string') {
+      throw new AssemblyError('A headline entry without a slug');
+    }
+  }
+  return { ...body, data: data as BannerNews[], category: Category.BANNER, id: nanoid() };
+}
+
+function firstItem(feed: Feed): FeedItem {
+  const [item] = feed.items;
+  if (item === undefined) {
+    throw new AssemblyError('A story page without a story');
+  }
+  return item;
+}
+
+async function completeHeadline(entry: BannerNews, seen: Set<string>): Promise<BannerNews> {
+  const page = await parse(await getText(contentUrl(storyPagePath(entry.slug))), Category.BANNER);
+  markHomeCount(page, seen);
+  const story = firstItem(page);
+  return {
+    ...entry,
+    title: story.title,
+    published: story.published,
+    authors: story.authors,
+    reporter: story.reporter,
+  };
+}
+
+/** Moves the first updates that are not yet headlines into the list, right after its first entry. */
+function insertUpdates(headlines: BannerNews[], updates: Feed, seen: Set<string>): void {
+  let inserted = 0;
+  for (const item of updates.items) {
+    if (inserted >= INSERTED_UPDATES) {
+      return;
+    }
+    const slug = getSlug(item.weblink);
+    if (headlines.some((entry) => entry.slug === slug)) {
+      continue;
+    }
+    const entry = convertCategoryNewsToBannerNews(item);
+    headlines.splice(inserted + 1, 0, entry);
+    inserted += 1;
+    seen.add(entry.slug);
+  }
+}
+
+async function assemble(): Promise<HomePageFeeds> {
+  const seen = new Set<string>();
+  const [bannerBody, ...pages] = await Promise.all([
+    getJsonObject(contentUrl(BANNER_PATH)),
+    ...HOME_PAGE_FEEDS.map(({ category }) => getText(contentUrl(feedPagePath(category)))),
+  ]);
+  const bannerFeed = bannerFeedOf(bannerBody);
+  const headlines = bannerFeed.data;
+  for (let k = 0; k < COMPLETED_HEADLINES; k += 1) {
+    headlines[k] = await completeHeadline(headlines[k], seen);
+  }
+
+  // Updates is the table's first row: its two stories join the headlines before any
+  // category feed is marked.
+  const feeds = {} as Record<HomePageFeedField, Feed>;
+  for (const [index, { category, field }] of HOME_PAGE_FEEDS.entries()) {
+    const feed = await parse(pages[index], category);
+    if (category === Category.UPDATES) {
+      insertUpdates(headlines, feed, seen);
+    }
+    markHomeCount(feed, seen);
+    feeds[field] = feed;
+  }
+  return { bannerFeed, ...feeds };
+}
+
+/**
+ * Fetches and assembles the home page. Rejects without a reason when any request, parse or
+ * step fails; the caller then keeps what it had.
+ */
+export function fetchHomePageFeed(): Promise<HomePageFeeds> {
+  return assemble().catch(() => Promise.reject());
+}
+
+async function lookUp(slug: string): Promise<ArticleParams> {
+  const feed = await parse(await getText(contentUrl(storyPagePath(slug))), Category.BANNER);
+  const { id, title, content, weblink, coverImage } = firstItem(feed);
+  return {
+    id,
+    title,
+    content,
+    url: weblink,
+    link: weblink,
+    slug: getSlug(weblink),
+    image: coverImage,
+    published: feed.lastPublished,
+  };
+}
+
+/** The article a push notification names, from its own story page; rejects without a reason. */
+export function fetchFeed(slug: string): Promise<ArticleParams> {
+  return lookUp(slug).catch(() => Promise.reject());
+}

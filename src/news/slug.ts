@@ -1,0 +1,54 @@
+import type { BannerNews, FeedItem } from './types';
+
+const MARKER = 'content/';
+const SUFFIX = '.html';
+
+export class SlugError extends Error {
+  override name = 'SlugError';
+}
+
+/**
+ * The story's slug, cut from its web address: what follows the first "content/", up to a
+ * further "content/" and then up to the first ".html". Throws when there is no "content/".
+ */
+export function getSlug(weblink: string): string {
+  if (typeof weblink !== 'string') {
+    throw new SlugError('A story without a web address has no slug');
+  }
+  const start = weblink.indexOf(MARKER);
+  if (start < 0) {
+    throw new SlugError(`No slug in "${weblink}"`);
+  }
+  let slug = weblink.slice(start + MARKER.length);
+  const next = slug.indexOf(MARKER);
+  if (next >= 0) {
+    slug = slug.slice(0, next);
+  }
+  const end = slug.indexOf(SUFFIX);
+  return end >= 0 ? slug.slice(0, end) : slug;
+}
+
+/** A headline entry made from a category story; throws where the story cannot make one. */
+export function convertCategoryNewsToBannerNews(item: FeedItem): BannerNews {
+  if (!Array.isArray(item.authors)) {
+    throw new SlugError('A story whose authors are not a list cannot become a headline');
+  }
+  if (!Array.isArray(item.links) || item.links.length === 0) {
+    throw new SlugError('A story without links cannot become a headline');
+  }
+  return {
+    authors: item.authors.map((author) => ({ name: author.name })),
+    reporter: item.reporter,
+    content: item.content,
+    id: item.id,
+    image: item.coverImage,
+    link: item.weblink,
+    published: item.published,
+    slug: getSlug(item.weblink),
+    subtitle: item.description,
+    title: item.title,
+    type: 'content',
+    url: item.links[0].url,
+    links: item.links,
+  };
+}
