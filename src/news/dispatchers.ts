@@ -1,0 +1,178 @@
+// Loaders: each awaits one fetch, then stores its parts. A failed fetch stores nothing.
+
+import type { ActionCreatorWithPayload, Dispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import { fetchAds } from '../ads/adClient';
+import { setDetailScreenAds, setHomeScreenAds } from '../ads/adSlice';
+import { fetchMarketDetails } from '../market/marketClient';
+import {
+  setNepse,
+  setSensitiveIndex,
+  setTicker,
+  setTopGainers,
+  setTopLosers,
+} from '../market/marketSlice';
+import { fetchMostRead } from './categoryFeeds';
+import { fetchHomePageFeed, type HomePageFeeds } from './homePageFeed';
+import {
+  setBankingFeed,
+  setBankingFeedForHomeTab,
+  setBannerFeed,
+  setCorporateFeed,
+  setCorporateFeedForHomeTab,
+  setCorporateMovementsFeed,
+  setCountryFeed,
+  setCountryFeedForHomeTab,
+  setAutoFeed,
+  setAutoFeedForHomeTab,
+  setInfoTechFeed,
+  setInfoTechFeedForHomeTab,
+  setInterviewFeed,
+  setJobFeed,
+  setJobFeedForHomeTab,
+  setLifestyleFeed,
+  setLifestyleFeedForHomeTab,
+  setMarketFeed,
+  setMarketFeedForHomeTab,
+  setMostReadFeed,
+  setNewsFeed,
+  setNewsFeedForHomeTab,
+  setSpecialFeed,
+  setSpecialFeedForHomeTab,
+  setUpdatesFeed,
+  setUpdatesFeedForHomeTab,
+} from './newsSlice';
+import type { AnyFeed, Feed, FeedState } from './types';
+
+export type StoreDispatch = Dispatch<UnknownAction>;
+
+/** The fetches the loaders await; tests hand in their own. */
+export interface Fetchers {
+  fetchAds: typeof fetchAds;
+  fetchMarketDetails: typeof fetchMarketDetails;
+  fetchHomePageFeed: typeof fetchHomePageFeed;
+  fetchMostRead: typeof fetchMostRead;
+}
+
+const realFetchers: Fetchers = { fetchAds, fetchMarketDetails, fetchHomePageFeed, fetchMostRead };
+
+const fetchersWith = (deps: Partial<Fetchers>): Fetchers => ({ ...realFetchers, ...deps });
+
+/** The feed without the stories the home-page assembly hid; the item records are shared. */
+export function homeTabCopy(feed: Feed): Feed {
+  return { ...feed, items: feed.items.filter((item) => item.hidden !== true) };
+}
+
+const stored = <F extends AnyFeed>(feed: F): FeedState<F> => ({ isLoading: false, feed });
+
+type FeedField = {
+  [K in keyof HomePageFeeds]: HomePageFeeds[K] extends Feed ? K : never;
+}[keyof HomePageFeeds];
+type HomeStore = (feeds: HomePageFeeds) => UnknownAction;
+
+const full =
+  <K extends keyof HomePageFeeds>(
+    action: ActionCreatorWithPayload<FeedState<HomePageFeeds[K]>>,
+    field: K,
+  ): HomeStore =>
+  (feeds) =>
+    action(stored(feeds[field]));
+
+const forHomeTab =
+  (action: ActionCreatorWithPayload<FeedState<Feed>>, field: FeedField): HomeStore =>
+  (feeds) =>
+    action(stored(homeTabCopy(feeds[field])));
+
+// The order in which the home-page feeds are stored.
+const HOME_SCREEN_STORES: readonly HomeStore[] = [
+  full(setBannerFeed, 'bannerFeed'),
+  full(setUpdatesFeed, 'updatesFeed'),
+  forHomeTab(setUpdatesFeedForHomeTab, 'updatesFeed'),
+  full(setNewsFeed, 'newsFeed'),
+  forHomeTab(setNewsFeedForHomeTab, 'newsFeed'),
+  full(setBankingFeed, 'bankingFeed'),
+  forHomeTab(setBankingFeedForHomeTab, 'bankingFeed'),
+  full(setSpecialFeed, 'specialFeed'),
+  forHomeTab(setSpecialFeedForHomeTab, 'specialFeed'),
+  full(setCorporateFeed, 'corporateFeed'),
+  forHomeTab(setCorporateFeedForHomeTab, 'corporateFeed'),
+  full(setMarketFeed, 'marketFeed'),
+  forHomeTab(setMarketFeedForHomeTab, 'marketFeed'),
+  full(setInterviewFeed, 'interviewFeed'),
+  full(setAutoFeed, 'autoFeed'),
+  forHomeTab(setAutoFeedForHomeTab, 'autoFeed'),
+  full(setCorporateMovementsFeed, 'corporateMovementsFeed'),
+  full(setInfoTechFeed, 'infoTechFeed'),
+  forHomeTab(setInfoTechFeedForHomeTab, 'infoTechFeed'),
+  full(setCountryFeed, 'countryFeed'),
+  forHomeTab(setCountryFeedForHomeTab, 'countryFeed'),
+  full(setJobFeed, 'jobFeed'),
+  forHomeTab(setJobFeedForHomeTab, 'jobFeed'),
+  full(setLifestyleFeed, 'lifestyleFeed'),
+  forHomeTab(setLifestyleFeedForHomeTab, 'lifestyleFeed'),
+];
+
+// Every loader builds all of its actions before dispatching the first, so a fetched
+// record that cannot be stored rejects the loader with nothing half-stored.
+function dispatchAll(dispatch: StoreDispatch, actions: readonly UnknownAction[]): void {
+  for (const action of actions) dispatch(action);
+}
+
+export async function dispatchAds(
+  dispatch: StoreDispatch,
+  deps: Partial<Fetchers> = {},
+): Promise<void> {
+  const { homeScreenAds, detailScreenAds } = await fetchersWith(deps).fetchAds();
+  dispatchAll(dispatch, [setHomeScreenAds(homeScreenAds), setDetailScreenAds(detailScreenAds)]);
+}
+
+export async function dispatchMarketDetails(
+  dispatch: StoreDispatch,
+  deps: Partial<Fetchers> = {},
+): Promise<void> {
+  const summary = await fetchersWith(deps).fetchMarketDetails();
+  dispatchAll(dispatch, [
+    setNepse(summary.nepse),
+    setSensitiveIndex(summary.sensitiveIndex),
+    setTopGainers(summary.topGainers),
+    setTopLosers(summary.topLosers),
+    setTicker(summary.ticker),
+  ]);
+}
+
+export async function dispatchHomeScreenFeed(
+  dispatch: StoreDispatch,
+  deps: Partial<Fetchers> = {},
+): Promise<void> {
+  const feeds = await fetchersWith(deps).fetchHomePageFeed();
+  dispatchAll(
+    dispatch,
+    HOME_SCREEN_STORES.map((toAction) => toAction(feeds)),
+  );
+}
+
+export async function dispatchMostReadFeed(
+  dispatch: StoreDispatch,
+  deps: Partial<Fetchers> = {},
+): Promise<void> {
+  const feed = await fetchersWith(deps).fetchMostRead();
+  dispatch(setMostReadFeed(stored(feed)));
+}
+
+// The steps that are not awaited fail silently: the store keeps its last good data.
+const ignoreFailure = () => {};
+
+/**
+ * Refreshes everything the home screen shows: ads (awaited), market figures (started),
+ * home-page feeds (awaited), most-read list (started). Rejects when the ads or the
+ * home-page feeds fail; the later steps are then not started.
+ */
+export async function reloadSequence(
+  dispatch: StoreDispatch,
+  deps: Partial<Fetchers> = {},
+): Promise<void> {
+  await dispatchAds(dispatch, deps);
+  dispatchMarketDetails(dispatch, deps).catch(ignoreFailure);
+  await dispatchHomeScreenFeed(dispatch, deps);
+  dispatchMostReadFeed(dispatch, deps).catch(ignoreFailure);
+}
