@@ -1,6 +1,112 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { SPLASH_ROUTE } from './routes';
+import NetInfo from '@react-native-community/netinfo';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  BackHandler,
+  ImageBackground,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useDispatch } from 'react-redux';
 
-export function SplashScreen() {
-  return <PlaceholderScreen name={SPLASH_ROUTE} />;
+import { reloadSequence } from '../news/dispatchers';
+import { AppStyles, Colors } from '../views/theme';
+import { showDialog, type DialogOptions } from './dialog';
+import { HOME_ROUTE, type MainStackParamList, type SPLASH_ROUTE } from './routes';
+import type { AppDispatch } from './store';
+
+const SPLASH = require('../../assets/splash.png');
+
+export const LOADER_TEXT = 'Fetching Latest News...';
+
+type Answer = Pick<DialogOptions, 'title' | 'message'>;
+
+export const OFFLINE_DIALOG: Answer = {
+  title: 'No Internet Connection',
+  message: 'Please check your Internet connection and try again',
+};
+
+// Online, yet the ads or the home-page feeds could not be loaded: without this the reader
+// would watch a loader that never ends.
+export const LOAD_FAILED_DIALOG: Answer = {
+  title: 'Unable to load news',
+  message: 'Please try again',
+};
+
+interface Props {
+  navigation: Pick<NativeStackNavigationProp<MainStackParamList, typeof SPLASH_ROUTE>, 'replace'>;
+  /** The first load; tests hand in one over fake fetchers. */
+  reload?: (dispatch: AppDispatch) => Promise<void>;
 }
+
+async function isConnected(): Promise<boolean> {
+  try {
+    return (await NetInfo.fetch()).isConnected === true;
+  } catch {
+    return false;
+  }
+}
+
+export function SplashScreen({ navigation, reload = reloadSequence }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [connected, setConnected] = useState(true);
+  const [showing, setShowing] = useState(true);
+
+  // The check runs once per screen, however often the screen redraws; "Retry" reruns it.
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+
+    const ask = (answer: Answer) =>
+      showDialog({
+        ...answer,
+        buttons: [
+          { text: 'Exit', style: 'cancel', onPress: () => BackHandler.exitApp() },
+          { text: 'Retry', onPress: () => void check() },
+        ],
+      });
+
+    const check = async (): Promise<void> => {
+      const online = await isConnected();
+      setConnected(online);
+      if (!online) {
+        ask(OFFLINE_DIALOG);
+        return;
+      }
+      try {
+        await reload(dispatch);
+      } catch {
+        ask(LOAD_FAILED_DIALOG);
+        return;
+      }
+      setShowing(false);
+      navigation.replace(HOME_ROUTE);
+    };
+
+    void check();
+  }, [dispatch, navigation, reload]);
+
+  if (!showing) return null;
+
+  return (
+    <ImageBackground testID="splash-screen" source={SPLASH} resizeMode="cover" style={styles.fill}>
+      <View style={AppStyles.GlobalStyles.loader}>
+        <ActivityIndicator size="large" color={Colors.black} />
+        {connected && (
+          <Text testID="splash-loader-text" style={styles.text}>
+            {LOADER_TEXT}
+          </Text>
+        )}
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  text: { color: Colors.black, marginTop: 10 },
+});

@@ -1,0 +1,217 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, render, screen } from '@testing-library/react-native';
+import { Alert, BackHandler } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { FetchedAds } from '../../ads/adClient';
+import { getHomeScreenAds } from '../../ads/adSlice';
+import { AdType } from '../../ads/types';
+import { HOME_PAGE_FEEDS } from '../../news/categories';
+import { reloadSequence, type Fetchers } from '../../news/dispatchers';
+import type { HomePageFeeds } from '../../news/homePageFeed';
+import { getBannerFeed } from '../../news/newsSlice';
+import { Category, type Feed } from '../../news/types';
+import type { RootState } from '../rootReducer';
+import { LOADER_TEXT, SplashScreen } from '../SplashScreen';
+import { createAppStore, type AppDispatch } from '../store';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const ADS: FetchedAds = {
+  homeScreenAds: {
+    topStickyAd: { type: AdType.STICKY, code: 'HP-TOP', imageUrl: 'https://ads.test/top.png' },
+    contentAds: [],
+    bottomStickyAd: { type: AdType.STICKY },
+  },
+  detailScreenAds: {
+    topStickyAd: { type: AdType.STICKY },
+    aboveTitleAd: { type: AdType.CONTENT },
+    belowTitleAd: { type: AdType.CONTENT },
+    aboveCoverImageAd: { type: AdType.CONTENT },
+    belowCoverImageAd: { type: AdType.CONTENT },
+    contentAds: [],
+    endOfNewsAd: { type: AdType.CONTENT },
+    bottomStickyAd: { type: AdType.STICKY },
+    mostReadBannerAd: { type: AdType.BANNER },
+  },
+};
+
+const HOME_FEEDS: HomePageFeeds = {
+  bannerFeed: { data: [], category: Category.BANNER, id: 'banner' },
+  ...(Object.fromEntries(
+    HOME_PAGE_FEEDS.map(({ category, field }): [string, Feed] => [
+      field,
+      { category, id: field, items: [] },
+    ]),
+  ) as Omit<HomePageFeeds, 'bannerFeed'>),
+};
+
+const online = { isConnected: true } as NetInfoState;
+const offline = { isConnected: false } as NetInfoState;
+
+let alert: jest.SpiedFunction<typeof Alert.alert>;
+let exitApp: jest.SpiedFunction<typeof BackHandler.exitApp>;
+
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  jest.mocked(NetInfo.fetch).mockReset().mockResolvedValue(online);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+function renderSplash(reload: (dispatch: AppDispatch) => Promise<void>) {
+  const store = createAppStore();
+  const replace = jest.fn();
+  render(
+    <Provider store={store}>
+      <SplashScreen navigation={{ replace }} reload={reload} />
+    </Provider>,
+  );
+  return { store, replace };
+}
+
+/** The title of the last dialog and a way to press one of its buttons. */
+function lastDialog() {
+  const [title, message, buttons = []] = alert.mock.calls[alert.mock.calls.length - 1];
+  return {
+    title,
+    message,
+    buttonTexts: buttons.map((b) => b.text),
+    press: async (text: string) => {
+      await act(async () => buttons.find((b) => b.text === text)?.onPress?.());
+    },
+  };
+}
+
+const flush = () => act(async () => {});
+
+describe('SplashScreen', () => {
+  it('online: shows the loader text, then replaces itself by Home once ads and home feeds are stored', async () => {
+    const ads = deferred<FetchedAds>();
+    const homeFeeds = deferred<HomePageFeeds>();
+    const fetchers: Fetchers = {
+      fetchAds: jest.fn(() => ads.promise),
+      fetchMarketDetails: jest.fn(() => new Promise<never>(() => {})),
+      fetchHomePageFeed: jest.fn(() => homeFeeds.promise),
+      fetchMostRead: jest.fn(() => new Promise<never>(() => {})),
+    };
+    const { store, replace } = renderSplash((dispatch) => reloadSequence(dispatch, fetchers));
+    let stateAtReplace: RootState | undefined;
+    replace.mockImplementation(() => (stateAtReplace = store.getState()));
+
+    expect(screen.getByTestId('splash-loader-text')).toHaveTextContent(LOADER_TEXT);
+    await flush();
+    expect(fetchers.fetchAds).toHaveBeenCalledTimes(1);
+    expect(fetchers.fetchHomePageFeed).not.toHaveBeenCalled();
+
+    await act(async () => ads.resolve(ADS));
+    expect(fetchers.fetchMarketDetails).toHaveBeenCalledTimes(1);
+    expect(fetchers.fetchHomePageFeed).toHaveBeenCalledTimes(1);
+    expect(replace).not.toHaveBeenCalled();
+    expect(screen.getByTestId('splash-loader-text')).toBeTruthy();
+
+    // Market figures and the most-read list never arrive; Home is not kept waiting for them.
+    await act(async () => homeFeeds.resolve(HOME_FEEDS));
+    expect(replace).toHaveBeenCalledTimes(1);
+    expect(replace).toHaveBeenCalledWith('Home');
+    expect(getHomeScreenAds(stateAtReplace!).topStickyAd.code).toBe('HP-TOP');
+    expect(getBannerFeed(stateAtReplace!).feed?.id).toBe('banner');
+    expect(fetchers.fetchMostRead).toHaveBeenCalledTimes(1);
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+  });
+
+  it('offline: the dialog on every failed check, and Retry when online loads', async () => {
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(offline).mockResolvedValueOnce(offline);
+    const reload = jest.fn((_dispatch: AppDispatch) => Promise.resolve());
+    const { replace } = renderSplash(reload);
+
+    await flush();
+    expect(alert).toHaveBeenCalledTimes(1);
+    const dialog = lastDialog();
+    expect([dialog.title, dialog.message, dialog.buttonTexts]).toEqual([
+      'No Internet Connection',
+      'Please check your Internet connection and try again',
+      ['Exit', 'Retry'],
+    ]);
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(screen.queryByTestId('splash-loader-text')).toBeNull();
+
+    await dialog.press('Retry');
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(lastDialog().title).toBe('No Internet Connection');
+    expect(reload).not.toHaveBeenCalled();
+
+    const load = deferred<void>();
+    reload.mockReturnValueOnce(load.promise);
+    await lastDialog().press('Retry');
+    expect(screen.getByTestId('splash-loader-text')).toHaveTextContent(LOADER_TEXT);
+    expect(reload).toHaveBeenCalledTimes(1);
+
+    await act(async () => load.resolve());
+    expect(replace).toHaveBeenCalledWith('Home');
+    expect(alert).toHaveBeenCalledTimes(2);
+  });
+
+  it('Exit on the offline dialog closes the app without loading anything', async () => {
+    jest.mocked(NetInfo.fetch).mockResolvedValue(offline);
+    const reload = jest.fn(() => Promise.resolve());
+    const { replace } = renderSplash(reload);
+
+    await flush();
+    await lastDialog().press('Exit');
+
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(reload).not.toHaveBeenCalled();
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    {
+      name: 'connected null',
+      answer: () => Promise.resolve({ isConnected: null } as NetInfoState),
+    },
+    { name: 'a failed query', answer: () => Promise.reject(new Error('no network module')) },
+  ])('$name counts as offline', async ({ answer }) => {
+    jest.mocked(NetInfo.fetch).mockImplementationOnce(answer);
+    const reload = jest.fn(() => Promise.resolve());
+    renderSplash(reload);
+
+    await flush();
+
+    expect(lastDialog().title).toBe('No Internet Connection');
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('a failed first load while online asks to retry instead of loading forever', async () => {
+    const reload = jest
+      .fn((_dispatch: AppDispatch) => Promise.resolve())
+      .mockRejectedValueOnce(new Error('ads answered 500'));
+    const { replace } = renderSplash(reload);
+
+    await flush();
+    const dialog = lastDialog();
+    expect([dialog.title, dialog.message, dialog.buttonTexts]).toEqual([
+      'Unable to load news',
+      'Please try again',
+      ['Exit', 'Retry'],
+    ]);
+    expect(replace).not.toHaveBeenCalled();
+
+    await dialog.press('Retry');
+    expect(NetInfo.fetch).toHaveBeenCalledTimes(2);
+    expect(reload).toHaveBeenCalledTimes(2);
+    expect(replace).toHaveBeenCalledWith('Home');
+  });
+});
