@@ -1,0 +1,93 @@
+import { memo, type ComponentType } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { settings } from '../app/settings';
+import { FbIcon, MessengerIcon, WhatsappIcon, type IconProps } from './icons';
+import { openUrl } from './openUrl';
+import { AppStyles, Colors } from './theme';
+
+const { Grid, GlobalStyles, Typography } = AppStyles;
+
+const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
+
+/**
+ * Percent-encodes a link as one URI component: every UTF-8 byte but A-Z a-z 0-9 - _ . ! ~ * ' ( )
+ * becomes %XX. A lone surrogate (which encodeURIComponent throws on) is sent as U+FFFD.
+ */
+export function encodeLink(link: string): string {
+  const wellFormed = link.replace(SURROGATES, (pair) => (pair.length === 2 ? pair : '\uFFFD'));
+  return encodeURIComponent(wellFormed);
+}
+
+interface ShareTarget {
+  key: string;
+  network: string;
+  Icon: ComponentType<IconProps>;
+  url: (encodedLink: string) => string;
+}
+
+export const SHARE_TARGETS: readonly ShareTarget[] = [
+  {
+    key: 'facebook',
+    network: 'Facebook',
+    Icon: FbIcon,
+    url: (link) => `https://${settings.shareHost}/sharer/sharer.php?u=${link}`,
+  },
+  {
+    key: 'whatsapp',
+    network: 'WhatsApp',
+    Icon: WhatsappIcon,
+    url: (link) => `whatsapp://send?text=${link}`,
+  },
+  {
+    key: 'messenger',
+    network: 'Messenger',
+    Icon: MessengerIcon,
+    url: (link) => `fb-messenger://share/?link=${link}`,
+  },
+];
+
+export interface ShareBarProps {
+  /** The story's link; without one the buttons show but are disabled. */
+  link?: string | null;
+}
+
+function ShareBarView({ link }: ShareBarProps) {
+  const shareable = typeof link === 'string' && link !== '';
+  return (
+    <View style={styles.bar}>
+      {SHARE_TARGETS.map(({ key, network, Icon, url }) => (
+        <TouchableOpacity
+          key={key}
+          testID={`share-${key}`}
+          accessibilityRole="button"
+          accessibilityLabel={`Share on ${network}`}
+          accessibilityState={{ disabled: !shareable }}
+          disabled={!shareable}
+          onPress={() => {
+            if (shareable) openUrl(url(encodeLink(link)));
+          }}
+          style={[GlobalStyles.column, Grid.colTwentyFive]}
+        >
+          <Icon style={styles.iconGap} />
+          <Text style={Typography.textColor}>शेयर</Text>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+export const ShareBar = memo(ShareBarView);
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    borderTopWidth: 1.2,
+    borderTopColor: Colors.borderColor,
+    marginTop: -5,
+    paddingTop: 10,
+    paddingBottom: 10,
+  },
+  iconGap: { marginRight: 5 },
+});

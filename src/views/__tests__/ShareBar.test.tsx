@@ -1,0 +1,72 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { settings } from '../../app/settings';
+import { encodeLink, ShareBar } from '../ShareBar';
+
+describe('encodeLink', () => {
+  it.each([
+    ['a slash and a space', 'a/b c', 'a%2Fb%20c'],
+    ['the unreserved marks', "Az09-_.!~*'()", "Az09-_.!~*'()"],
+    ['reserved characters', '?&=#+:@,;$', '%3F%26%3D%23%2B%3A%40%2C%3B%24'],
+    ['Devanagari, byte by byte in upper case', 'देश', '%E0%A4%A6%E0%A5%87%E0%A4%B6'],
+    ['a lone surrogate, as U+FFFD', 'a\uD800b', 'a%EF%BF%BDb'],
+    ['a surrogate pair', '😀', '%F0%9F%98%80'],
+  ])('encodes %s', (_name, link, encoded) => {
+    expect(encodeLink(link)).toBe(encoded);
+  });
+});
+
+describe('ShareBar', () => {
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => openURL.mockRestore());
+
+  const link = 'https://www.kestrova.com/content/a b.html';
+  const encoded = 'https%3A%2F%2Fwww.kestrova.com%2Fcontent%2Fa%20b.html';
+
+  it.each([
+    [
+      'share-facebook',
+      'Share on Facebook',
+      `https://${settings.shareHost}/sharer/sharer.php?u=${encoded}`,
+    ],
+    ['share-whatsapp', 'Share on WhatsApp', `whatsapp://send?text=${encoded}`],
+    ['share-messenger', 'Share on Messenger', `fb-messenger://share/?link=${encoded}`],
+  ])('%s opens its target with the encoded link', (testID, label, url) => {
+    render(<ShareBar link={link} />);
+    const button = screen.getByTestId(testID);
+    expect(button.props.accessibilityLabel).toBe(label);
+    fireEvent.press(button);
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledWith(url);
+  });
+
+  it('labels each button "शेयर"', () => {
+    render(<ShareBar link={link} />);
+    expect(screen.getAllByText('शेयर')).toHaveLength(3);
+  });
+
+  it('a target that cannot be opened shows nothing and does not throw', async () => {
+    openURL.mockRejectedValue(new Error('No app for whatsapp://'));
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    render(<ShareBar link={link} />);
+    fireEvent.press(screen.getByTestId('share-whatsapp'));
+    await new Promise((resolve) => setImmediate(resolve));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(screen.getAllByText('शेयर')).toHaveLength(3);
+  });
+
+  it.each([undefined, ''])('with link %p the buttons are disabled and open nothing', (missing) => {
+    render(<ShareBar link={missing} />);
+    fireEvent.press(screen.getByTestId('share-facebook'));
+    expect(openURL).not.toHaveBeenCalled();
+    expect(screen.getByTestId('share-facebook').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+  });
+});
