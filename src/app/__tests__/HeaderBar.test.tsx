@@ -97,7 +97,7 @@ function Main({ navigation }: NativeStackScreenProps<Outer, 'Main'>) {
 }
 
 function innerRouteNames(): string[] {
-  const inner = ref.getRootState().routes[0]?.state;
+  const inner = ref.getRootState()?.routes[0]?.state;
   return inner?.routes.map((r) => r.name) ?? [];
 }
 
