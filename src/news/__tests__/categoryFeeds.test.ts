@@ -1,0 +1,106 @@
+import {
+  CATEGORY_FETCHERS,
+  fetchAutoFeeds,
+  fetchBankingFeeds,
+  fetchCorporateFeeds,
+  fetchCountryFeeds,
+  fetchInfoTechFeeds,
+  fetchJobFeeds,
+  fetchLifestyleFeeds,
+  fetchMarketFeeds,
+  fetchMostRead,
+  fetchNewsFeeds,
+  fetchSpecialFeeds,
+  fetchUpdatesFeeds,
+  type CategoryFeedResult,
+} from '../categoryFeeds';
+import { contentUrl } from '../http';
+import { Category } from '../types';
+import { installFakeFetch, type Answer, type FakeFetch } from './fixtures/fakeFetch';
+import { rssPage } from './fixtures/feedPages';
+
+let fake: FakeFetch | undefined;
+function serve(answers: Record<string, Answer>): FakeFetch {
+  fake = installFakeFetch(answers);
+  return fake;
+}
+afterEach(() => {
+  fake?.restore();
+  fake = undefined;
+});
+
+const fetchers: [string, () => Promise<CategoryFeedResult>, string, Category][] = [
+  ['fetchUpdatesFeeds', fetchUpdatesFeeds, '/feed/updates.html', Category.UPDATES],
+  ['fetchNewsFeeds', fetchNewsFeeds, '/feed/news.html', Category.NEWS],
+  ['fetchBankingFeeds', fetchBankingFeeds, '/feed/banking.html', Category.BANKING],
+  ['fetchCountryFeeds', fetchCountryFeeds, '/feed/country.html', Category.COUNTRY],
+  ['fetchCorporateFeeds', fetchCorporateFeeds, '/feed/corporate.html', Category.CORPORATE],
+  ['fetchMarketFeeds', fetchMarketFeeds, '/feed/market.html', Category.MARKET],
+  ['fetchAutoFeeds', fetchAutoFeeds, '/feed/auto.html', Category.AUTO],
+  ['fetchInfoTechFeeds', fetchInfoTechFeeds, '/feed/info-tech.html', Category.INFO_TECH],
+  ['fetchJobFeeds', fetchJobFeeds, '/feed/job.html', Category.JOB],
+  ['fetchLifestyleFeeds', fetchLifestyleFeeds, '/feed/life-style.html', Category.LIFE_STYLE],
+  ['fetchSpecialFeeds', fetchSpecialFeeds, '/feed/special.html', Category.SPECIAL],
+];
+
+describe('category fetchers', () => {
+  it.each(fetchers)(
+    '%s reads %s as category %d, every story unmarked',
+    async (_name, fetcher, path, category) => {
+      // The same story twice: a tab shows what the home tab would hide.
+      const fetch = serve({ [path]: rssPage(['a', 'b', 'a']) });
+      const result = await fetcher();
+      expect(fetch.urls).toEqual([contentUrl(path)]);
+      expect(result.feed.category).toBe(category);
+      expect(result.feed.items.map((item) => [item.id, item.hidden])).toEqual([
+        ['id-a', undefined],
+        ['id-b', undefined],
+        ['id-a', undefined],
+      ]);
+    },
+  );
+
+  it('exports exactly the eleven fetchers', () => {
+    expect(Object.keys(CATEGORY_FETCHERS).sort()).toEqual(fetchers.map(([name]) => name).sort());
+  });
+
+  it.each<[string, Answer]>([
+    ['the page fails', { status: 503 }],
+    ['the network fails', { networkError: 'offline' }],
+    ['the page is not well-formed', '<rss><channel><item>'],
+  ])('rejects without a reason when %s', async (_name, answer) => {
+    serve({ '/feed/banking.html': answer });
+    await expect(fetchBankingFeeds()).rejects.toBeUndefined();
+  });
+});
+
+describe('fetchMostRead', () => {
+  const path = '/api/content/mostread.json';
+
+  it('adds the category to the decoded body', async () => {
+    const story = { title: 'धेरै पढिएको', content: '<p>x</p>', coverimage: 'https://img/1.jpg' };
+    const fetch = serve({ [path]: JSON.stringify({ data: [story], note: 'kept' }) });
+    await expect(fetchMostRead()).resolves.toEqual({
+      data: [story],
+      note: 'kept',
+      category: Category.MOST_READ,
+    });
+    expect(fetch.urls).toEqual([contentUrl(path)]);
+  });
+
+  it('gives an empty list for an empty data', async () => {
+    serve({ [path]: '{"data": []}' });
+    await expect(fetchMostRead()).resolves.toEqual({ data: [], category: Category.MOST_READ });
+  });
+
+  it.each<[string, Answer]>([
+    ['the request fails', { status: 500 }],
+    ['the body is not JSON', '<html>'],
+    ['the body is a list', '[]'],
+    ['the body is null', 'null'],
+    ['the body has no data list', '{"data": null}'],
+  ])('rejects without a reason when %s', async (_name, answer) => {
+    serve({ [path]: answer });
+    await expect(fetchMostRead()).rejects.toBeUndefined();
+  });
+});

@@ -1,0 +1,343 @@
+import { contentUrl } from '../http';
+import { fetchFeed, fetchHomePageFeed, type HomePageFeeds } from '../homePageFeed';
+import { Category, type Feed } from '../types';
+import { installFakeFetch, settle, type Answer, type FakeFetch } from './fixtures/fakeFetch';
+import { rssPage, weblinkOf, type StorySpec } from './fixtures/feedPages';
+
+const PAGES = [
+  'updates',
+  'news',
+  'banking',
+  'special',
+  'corporate',
+  'market',
+  'interview',
+  'auto',
+  'corporate-movements',
+  'info-tech',
+  'country',
+  'job',
+  'life-style',
+] as const;
+type Page = (typeof PAGES)[number];
+
+function bannerEntry(slug: string) {
+  return {
+    slug,
+    title: `Banner title ${slug}`,
+    published: '2026-01-01 00:00:00',
+    authors: [{ name: 'Banner author' }],
+    reporter: 'Banner reporter',
+    content: `<p>Banner content ${slug}</p>`,
+    id: `banner-${slug}`,
+    image: `https://img/${slug}.jpg`,
+    link: weblinkOf(slug),
+    subtitle: `Banner subtitle ${slug}`,
+    type: 'content',
+    url: weblinkOf(slug),
+    links: [{ url: weblinkOf(slug) }],
+  };
+}
+
+interface SiteSpec {
+  headlines?: string[];
+  /** Story pages by slug; by default each holds just its own story. */
+  stories?: Record<string, (string | StorySpec)[]>;
+  pages?: Partial<Record<Page, (string | StorySpec)[]>>;
+  /** Answers that replace the built ones, by path. */
+  override?: Record<string, Answer>;
+}
+
+function site({
+  headlines = ['b1', 'b2', 'b3', 'b4'],
+  stories = {},
+  pages = {},
+  override = {},
+}: SiteSpec = {}) {
+  const answers: Record<string, Answer> = {
+    '/api/content/banner.json': JSON.stringify({ data: headlines.map(bannerEntry), extra: 'kept' }),
+  };
+  for (const page of PAGES) {
+    const items = pages[page] ?? [1, 2, 3, 4].map((n) => `${page}-${n}`);
+    answers[`/feed/${page}.html`] = rssPage(items, {
+      link: `https://www.kestrova.com/feed/${page}`,
+    });
+  }
+  for (const slug of headlines) {
+    const items = stories[slug] ?? [
+      {
+        slug,
+        title: `Story title ${slug}`,
+        reporter: `Story reporter ${slug}`,
+        published: 'Mon, 21 Dec 2026 08:00:00 +0545',
+      },
+    ];
+    answers[`/feed/updates/${encodeURIComponent(slug)}.html`] = rssPage(items);
+  }
+  return { ...answers, ...override };
+}
+
+const slugsOf = (feed: Feed) => feed.items.map((item) => item.id.replace(/^id-/, ''));
+const hiddenOf = (feed: Feed) => feed.items.map((item) => item.hidden);
+
+let fake: FakeFetch | undefined;
+function serve(answers: Record<string, Answer>, options?: { held?: boolean }): FakeFetch {
+  fake = installFakeFetch(answers, options);
+  return fake;
+}
+afterEach(() => {
+  fake?.restore();
+  fake = undefined;
+});
+
+describe('fetchHomePageFeed: headline list', () => {
+  it('puts the first two updates after the first headline and completes the first three', async () => {
+    serve(site({ headlines: ['b1', 'b2', 'b3'], pages: { updates: ['u1', 'u2', 'u3'] } }));
+    const { bannerFeed } = await fetchHomePageFeed();
+    expect(bannerFeed.data.map((entry) => entry.slug)).toEqual(['b1', 'u1', 'u2', 'b2', 'b3']);
+    expect(bannerFeed.category).toBe(Category.BANNER);
+    expect(bannerFeed.extra).toBe('kept');
+    expect(bannerFeed.data[1]).toMatchObject({
+      id: 'id-u1',
+      title: 'Title u1',
+      type: 'content',
+      link: weblinkOf('u1'),
+      url: weblinkOf('u1'),
+      subtitle: 'About u1',
+      content: '<p>Body u1</p>',
+      reporter: 'Reporter u1',
+      authors: [{ name: 'Reporter u1' }],
+    });
+  });
+
+  it('takes title, time, authors and reporter of the first three from their story pages, keeping the rest', async () => {
+    serve(site());
+    const { bannerFeed } = await fetchHomePageFeed();
+    const [b1, , , b2, b3, b4] = bannerFeed.data;
+    for (const [entry, slug] of [
+      [b1, 'b1'],
+      [b2, 'b2'],
+      [b3, 'b3'],
+    ] as const) {
+      expect(entry).toEqual({
+        ...bannerEntry(slug),
+        title: `Story title ${slug}`,
+        published: 'Mon, 21 Dec 2026 08:00:00 +0545',
+        authors: [{ name: `Story reporter ${slug}` }],
+        reporter: `Story reporter ${slug}`,
+      });
+    }
+    expect(b4).toEqual(bannerEntry('b4'));
+  });
+
+  it.each([
+    [
+      'skips updates that are already headlines',
+      ['b2', 'u1', 'b3', 'u2', 'u3'],
+      ['b1', 'u1', 'u2', 'b2', 'b3'],
+    ],
+    ['inserts one when only one update is new', ['b1', 'b3', 'u1', 'b2'], ['b1', 'u1', 'b2', 'b3']],
+    ['inserts none when every update is a headline', ['b3', 'b1'], ['b1', 'b2', 'b3']],
+    ['does not insert an update twice', ['u1', 'u1', 'u2'], ['b1', 'u1', 'u2', 'b2', 'b3']],
+  ])('%s', async (_name, updates, expected) => {
+    serve(site({ headlines: ['b1', 'b2', 'b3'], pages: { updates } }));
+    const { bannerFeed } = await fetchHomePageFeed();
+    expect(bannerFeed.data.map((entry) => entry.slug)).toEqual(expected);
+  });
+
+  it('gives every run a fresh random id', async () => {
+    serve(site());
+    const [first, second] = await Promise.all([fetchHomePageFeed(), fetchHomePageFeed()]);
+    expect(first.bannerFeed.id).toEqual(expect.any(String));
+    expect(first.bannerFeed.id).not.toBe('');
+    expect(first.bannerFeed.id).not.toBe(second.bannerFeed.id);
+  });
+});
+
+describe('fetchHomePageFeed: home-count marking', () => {
+  it('hides the inserted updates in the updates feed and shows the next two', async () => {
+    serve(site({ pages: { updates: ['u1', 'u2', 'u3', 'u4', 'u5'] } }));
+    const { updatesFeed } = await fetchHomePageFeed();
+    expect(hiddenOf(updatesFeed)).toEqual([true, true, false, false, undefined]);
+  });
+
+  it('breaks ties by the table order: headlines, story pages and updates, then news before special', async () => {
+    serve(
+      site({
+        stories: { b1: ['b1', 'page-extra'] },
+        pages: {
+          updates: ['u1', 'u2', 'u3', 'u4'],
+          news: ['shared', 'n1'],
+          special: ['shared', 'u3', 'b2', 's1', 's2', 's3', 's4'],
+          banking: ['page-extra', 'b4', 'k1'],
+        },
+      }),
+    );
+    const feeds = await fetchHomePageFeed();
+    expect(hiddenOf(feeds.newsFeed)).toEqual([false, false]);
+    expect(hiddenOf(feeds.specialFeed)).toEqual([true, true, true, false, false, false, undefined]);
+    // A story page's other stories count as seen; headlines from the fourth on do not.
+    expect(hiddenOf(feeds.bankingFeed)).toEqual([true, false, false]);
+  });
+
+  it('hides the second occurrence of a story a feed repeats', async () => {
+    serve(site({ pages: { news: ['n1', 'n1', 'n2', 'n3'] } }));
+    const { newsFeed } = await fetchHomePageFeed();
+    expect(hiddenOf(newsFeed)).toEqual([false, true, false, undefined]);
+  });
+
+  it('marks every item of a feed with fewer unseen stories than its home count', async () => {
+    serve(site({ pages: { updates: ['u1', 'u2'], banking: ['u1', 'k1', 'u2'] } }));
+    const { bankingFeed } = await fetchHomePageFeed();
+    expect(hiddenOf(bankingFeed)).toEqual([true, false, true]);
+  });
+
+  it('marks each feed up to its own home count and leaves the rest unmarked', async () => {
+    serve(site());
+    const feeds = await fetchHomePageFeed();
+    const shown = (feed: Feed) => hiddenOf(feed).filter((h) => h === false).length;
+    expect(shown(feeds.specialFeed)).toBe(3);
+    expect(shown(feeds.interviewFeed)).toBe(1);
+    expect(shown(feeds.corporateMovementsFeed)).toBe(1);
+    expect(shown(feeds.lifestyleFeed)).toBe(2);
+    expect(hiddenOf(feeds.interviewFeed)).toEqual([false, undefined, undefined, undefined]);
+  });
+
+  it('keeps one seen list per run, so overlapping runs mark alike', async () => {
+    serve(site({ pages: { news: ['updates-1', 'n1', 'n2'] } }));
+    const runs = await Promise.all([fetchHomePageFeed(), fetchHomePageFeed()]);
+    const [first, second] = runs.map((feeds: HomePageFeeds) => hiddenOf(feeds.newsFeed));
+    expect(first).toEqual([true, false, false]);
+    expect(second).toEqual(first);
+  });
+
+  it('resolves with all thirteen feeds, each of its own category and in page order', async () => {
+    serve(site());
+    const feeds = await fetchHomePageFeed();
+    expect(feeds.lifestyleFeed.category).toBe(Category.LIFE_STYLE);
+    expect(feeds.corporateMovementsFeed.category).toBe(Category.CORPORATE_MOVEMENTS);
+    expect(slugsOf(feeds.infoTechFeed)).toEqual([
+      'info-tech-1',
+      'info-tech-2',
+      'info-tech-3',
+      'info-tech-4',
+    ]);
+    expect(Object.keys(feeds)).toHaveLength(14);
+  });
+});
+
+describe('fetchHomePageFeed: requests', () => {
+  it('asks for the fourteen at once, then the three story pages one after another', async () => {
+    const fetch = serve(site(), { held: true });
+    const run = fetchHomePageFeed();
+    await settle();
+    expect(fetch.urls).toEqual([
+      contentUrl('/api/content/banner.json'),
+      ...PAGES.map((page) => contentUrl(`/feed/${page}.html`)),
+    ]);
+    for (const slug of ['b1', 'b2', 'b3']) {
+      fetch.releaseAll();
+      await settle();
+      expect(fetch.urls.slice(14)).toEqual(
+        ['b1', 'b2', 'b3']
+          .slice(0, Number(slug[1]))
+          .map((s) => contentUrl(`/feed/updates/${s}.html`)),
+      );
+    }
+    fetch.releaseAll();
+    await expect(run).resolves.toBeDefined();
+    expect(fetch.urls).toHaveLength(17);
+  });
+
+  it.each([
+    ['../../api/x', '/feed/updates/..%2F..%2Fapi%2Fx.html'],
+    ['a?b=c', '/feed/updates/a%3Fb%3Dc.html'],
+    ['a#b', '/feed/updates/a%23b.html'],
+  ])('asks for the story page of headline slug %p as one segment', async (slug, path) => {
+    const fetch = serve(site({ headlines: [slug, 'b2', 'b3'] }));
+    await fetchHomePageFeed();
+    expect(fetch.urls[14]).toBe(contentUrl(path));
+  });
+});
+
+describe('fetchHomePageFeed: failures reject the run without a reason', () => {
+  const noSlug: StorySpec = { slug: 'x', weblink: 'https://www.kestrova.com/news/x.html' };
+  it.each<[string, SiteSpec]>([
+    ['banner.json fails', { override: { '/api/content/banner.json': { status: 500 } } }],
+    [
+      'banner.json cannot be reached',
+      { override: { '/api/content/banner.json': { networkError: 'offline' } } },
+    ],
+    ['a feed page fails', { override: { '/feed/life-style.html': { status: 404 } } }],
+    ['a feed page is not well-formed', { override: { '/feed/market.html': '<rss><channel>' } }],
+    ['a feed page is not a feed', { override: { '/feed/news.html': '<html><body/></html>' } }],
+    ['banner.json is not JSON', { override: { '/api/content/banner.json': '{"data": [' } }],
+    ['banner.json is a list', { override: { '/api/content/banner.json': '[]' } }],
+    ['banner.json has no data list', { override: { '/api/content/banner.json': '{"data": {}}' } }],
+    ['banner.json has two entries', { headlines: ['b1', 'b2'] }],
+    [
+      'a completed headline has no slug',
+      { override: { '/api/content/banner.json': JSON.stringify({ data: [{}, {}, {}] }) } },
+    ],
+    ['the third story page fails', { override: { '/feed/updates/b3.html': { status: 404 } } }],
+    ['a story page is not well-formed', { override: { '/feed/updates/b2.html': 'not xml' } }],
+    ['a story page holds no story', { stories: { b1: [] } }],
+    ['a story on a story page has no slug', { stories: { b1: ['b1', noSlug] } }],
+    ['an update examined for the headlines has no slug', { pages: { updates: ['b1', noSlug] } }],
+    ['a story the marking examines has no slug', { pages: { job: ['j1', noSlug] } }],
+  ])('when %s', async (_name, spec) => {
+    serve(site(spec));
+    await expect(fetchHomePageFeed()).rejects.toBeUndefined();
+  });
+
+  it('does not look at stories after the walk stops', async () => {
+    serve(site({ pages: { job: ['j1', 'j2', { slug: 'x', weblink: 'no slug here' }] } }));
+    const { jobFeed } = await fetchHomePageFeed();
+    expect(hiddenOf(jobFeed)).toEqual([false, false, undefined]);
+  });
+});
+
+describe('fetchFeed', () => {
+  const page = rssPage(
+    [
+      { slug: 'story-9', image: 'https://img/9.jpg', published: 'Mon, 21 Dec 2026 08:00:00 +0545' },
+      'other',
+    ],
+    { lastBuildDate: 'Tue, 22 Dec 2026 09:30:00 +0545' },
+  );
+
+  it("builds the article record from the page's first story, with the feed's last publication time", async () => {
+    serve({ '/feed/updates/story-9.html': page });
+    await expect(fetchFeed('story-9')).resolves.toEqual({
+      id: 'id-story-9',
+      title: 'Title story-9',
+      content: '<p>Body story-9</p>',
+      url: weblinkOf('story-9'),
+      link: weblinkOf('story-9'),
+      slug: 'story-9',
+      image: 'https://img/9.jpg',
+      published: 'Tue, 22 Dec 2026 09:30:00 +0545',
+    });
+  });
+
+  it.each([
+    ['../../api/content/banner.json', '/feed/updates/..%2F..%2Fapi%2Fcontent%2Fbanner.json.html'],
+    ['a?b=c', '/feed/updates/a%3Fb%3Dc.html'],
+    ['a#b', '/feed/updates/a%23b.html'],
+  ])('asks for the slug %p as one path segment', async (slug, path) => {
+    const fetch = serve({ [path]: page });
+    await expect(fetchFeed(slug)).resolves.toMatchObject({ slug: 'story-9' });
+    expect(fetch.urls).toEqual([contentUrl(path)]);
+  });
+
+  it.each<[string, Answer]>([
+    ['the request fails', { status: 404 }],
+    ['the network fails', { networkError: 'offline' }],
+    ['the page is not well-formed', '<rss>'],
+    ['the page holds no story', rssPage([])],
+    ['the story has no slug', rssPage([{ slug: 'x', weblink: 'https://www.kestrova.com/x.html' }])],
+  ])('rejects without a reason when %s', async (_name, answer) => {
+    serve({ '/feed/updates/story-9.html': answer });
+    await expect(fetchFeed('story-9')).rejects.toBeUndefined();
+  });
+});
