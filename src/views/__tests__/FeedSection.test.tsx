@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../app/navigation';
@@ -30,7 +29,11 @@ function drawSection(props: Partial<FeedSectionProps> & { feed: AnyFeed }) {
   return store;
 }
 
-type Node = ReactTestRendererJSON | string;
+interface HostNode {
+  props: Record<string, unknown> & { source?: { uri: string }[] };
+  children: (HostNode | string)[] | null;
+}
+type Node = HostNode | string;
 
 /** What the section shows, top to bottom: "card:<title>", "ad:<picture>" and "heading:<text>". */
 function sequence(): string[] {
@@ -39,14 +42,14 @@ function sequence(): string[] {
     if (node === null || typeof node === 'string') return;
     if (Array.isArray(node)) return node.forEach(walk);
     const { testID, accessibilityLabel, source } = node.props;
-    if (testID === 'feed-card') out.push(`card:${accessibilityLabel}`);
-    if (testID === 'ad-view-picture') out.push(`ad:${source[0].uri}`);
+    if (testID === 'feed-card') out.push(`card:${String(accessibilityLabel)}`);
+    if (testID === 'ad-view-picture') out.push(`ad:${source?.[0].uri}`);
     if (typeof testID === 'string' && testID.startsWith('section-heading-'))
-      out.push(`heading:${accessibilityLabel}`);
+      out.push(`heading:${String(accessibilityLabel)}`);
     if (testID === 'feed-card-picture') out.push('picture');
     (node.children ?? []).forEach(walk);
   };
-  walk(screen.toJSON());
+  walk(screen.toJSON() as Node | Node[] | null);
   return out;
 }
 
