@@ -2,7 +2,7 @@ import { contentUrl } from '../http';
 import { fetchFeed, fetchHomePageFeed, type HomePageFeeds } from '../homePageFeed';
 import { Category, type Feed } from '../types';
 import { installFakeFetch, settle, type Answer, type FakeFetch } from './fixtures/fakeFetch';
-import { rssPage, weblinkOf, type StorySpec } from './fixtures/feedPages';
+import { rssPage, weblinkOf, type StoryFixture } from './fixtures/feedPages';
 
 const PAGES = [
   'updates',
@@ -39,11 +39,11 @@ function bannerEntry(slug: string) {
   };
 }
 
-interface SiteSpec {
+interface SiteFixture {
   headlines?: string[];
   /** Story pages by slug; by default each holds just its own story. */
-  stories?: Record<string, (string | StorySpec)[]>;
-  pages?: Partial<Record<Page, (string | StorySpec)[]>>;
+  stories?: Record<string, (string | StoryFixture)[]>;
+  pages?: Partial<Record<Page, (string | StoryFixture)[]>>;
   /** Answers that replace the built ones, by path. */
   override?: Record<string, Answer>;
 }
@@ -53,7 +53,7 @@ function site({
   stories = {},
   pages = {},
   override = {},
-}: SiteSpec = {}) {
+}: SiteFixture = {}) {
   const answers: Record<string, Answer> = {
     '/api/content/banner.json': JSON.stringify({ data: headlines.map(bannerEntry), extra: 'kept' }),
   };
@@ -261,8 +261,8 @@ describe('fetchHomePageFeed: requests', () => {
 });
 
 describe('fetchHomePageFeed: failures reject the run without a reason', () => {
-  const noSlug: StorySpec = { slug: 'x', weblink: 'https://www.kestrova.com/news/x.html' };
-  it.each<[string, SiteSpec]>([
+  const noSlug: StoryFixture = { slug: 'x', weblink: 'https://www.kestrova.com/news/x.html' };
+  it.each<[string, SiteFixture]>([
     ['banner.json fails', { override: { '/api/content/banner.json': { status: 500 } } }],
     [
       'banner.json cannot be reached',
@@ -285,8 +285,8 @@ describe('fetchHomePageFeed: failures reject the run without a reason', () => {
     ['a story on a story page has no slug', { stories: { b1: ['b1', noSlug] } }],
     ['an update examined for the headlines has no slug', { pages: { updates: ['b1', noSlug] } }],
     ['a story the marking examines has no slug', { pages: { job: ['j1', noSlug] } }],
-  ])('when %s', async (_name, spec) => {
-    serve(site(spec));
+  ])('when %s', async (_name, fixture) => {
+    serve(site(fixture));
     await expect(fetchHomePageFeed()).rejects.toBeUndefined();
   });
 
