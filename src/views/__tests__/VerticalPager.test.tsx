@@ -1,0 +1,57 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
+
+import { VerticalPager } from '../VerticalPager';
+
+const pages = ['one', 'two', 'three', 'four', 'five'].map((label) => (
+  <Text key={label}>{label}</Text>
+));
+
+const drawPager = (intervalMs?: number) =>
+  render(
+    <VerticalPager pages={pages} width={150} height={50} intervalMs={intervalMs} testID="pager" />,
+  );
+
+describe('VerticalPager', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('shows all pages stacked, one page high, in a frame of one page', () => {
+    drawPager();
+    expect(screen.getAllByTestId('pager-page')).toHaveLength(5);
+    expect(StyleSheet.flatten(screen.getByTestId('pager').props.style)).toMatchObject({
+      width: 150,
+      height: 50,
+      overflow: 'hidden',
+    });
+  });
+
+  it('turns one page up per interval and wraps from the fifth back to the first', () => {
+    // The slide runs on the native driver, so the test reads where each slide is sent.
+    const timing = jest.spyOn(Animated, 'timing');
+    drawPager(2000);
+    act(() => jest.advanceTimersByTime(1999));
+    expect(timing).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1 + 2000 * 5));
+    expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([
+      -50, -100, -150, -200, 0, -50,
+    ]);
+    expect(timing.mock.calls[0][1]).toMatchObject({ useNativeDriver: true });
+  });
+
+  it('stops turning once unmounted', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const view = drawPager(2000);
+    view.unmount();
+    act(() => jest.advanceTimersByTime(10000));
+    expect(timing).not.toHaveBeenCalled();
+  });
+
+  it('takes no touches, so nothing can scroll it', () => {
+    drawPager();
+    expect(screen.getByTestId('pager').props.pointerEvents).toBe('none');
+  });
+});
