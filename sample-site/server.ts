@@ -46,6 +46,8 @@ export interface SampleSiteServer {
   setFaults(faults: Faults): void;
   clearFaults(): void;
   setDelay(ms: number): void;
+  /** Addresses (path and query) of the latest requests received, oldest first. */
+  requests(): string[];
   /** Stops listening and ends every open request, hanging ones included. */
   close(): Promise<void>;
 }
@@ -74,6 +76,7 @@ const SAFE_NAME = /^[A-Za-z0-9][A-Za-z0-9-]*$/;
 // A Host header decides the base address written into links, so only plain host names pass.
 const SAFE_HOST = /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/;
 const SITE_CACHE_LIMIT = 8;
+const REQUEST_LOG_LIMIT = 1000;
 
 const notFound: Answer = { status: 404, contentType: TEXT_TYPE, body: 'Not found\n' };
 
@@ -235,6 +238,7 @@ export async function startSampleSite(options: SampleSiteOptions = {}): Promise<
     return routes;
   };
 
+  const log: string[] = [];
   const sockets = new Set<Socket>();
   const timers = new Set<NodeJS.Timeout>();
 
@@ -268,6 +272,7 @@ export async function startSampleSite(options: SampleSiteOptions = {}): Promise<
       } else if (pathname === '/__control/reset') {
         faults = {};
         delayMs = initialDelay;
+        log.length = 0;
       } else return send(res, notFound, false);
       send(res, json({ ok: true, delayMs, faults }), false);
     } catch (error) {
@@ -281,6 +286,8 @@ export async function startSampleSite(options: SampleSiteOptions = {}): Promise<
 
   const server = createServer((req, res) => {
     const pathWithQuery = req.url ?? '/';
+    log.push(pathWithQuery);
+    if (log.length > REQUEST_LOG_LIMIT) log.shift();
     let pathname: string;
     try {
       pathname = decodeURIComponent(new URL(pathWithQuery, 'http://sample.invalid').pathname);
@@ -356,6 +363,7 @@ export async function startSampleSite(options: SampleSiteOptions = {}): Promise<
     setDelay: (ms) => {
       delayMs = checkDelay(ms);
     },
+    requests: () => [...log],
     close: () => {
       closed ??= new Promise<void>((resolve) => {
         for (const timer of timers) clearTimeout(timer);
