@@ -1,0 +1,37 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DownArrowIcon, UpArrowIcon } from '../views/icons';
+import { AppStyles } from '../views/theme';
+import { isRising } from './figures';
+
+const { Typography } = AppStyles;
+
+export interface MarketChangeLineProps {
+  /** Decides rise or fall. */
+  percentageChange: unknown;
+  /** What follows the arrow and its space. */
+  text: string;
+}
+
+/** An arrow and a figure at size 16, green when rising and red otherwise. */
+export function MarketChangeLine({ percentageChange, text }: MarketChangeLineProps) {
+  const rising = isRising(percentageChange);
+  const Arrow = rising ? UpArrowIcon : DownArrowIcon;
+  return (
+    <View style={styles.line} testID={rising ? 'market-rise' : 'market-fall'}>
+      <Arrow />
+      <Text
+        style={[
+          Typography.fontXs,
+          rising ? Typography.successTextColor : Typography.dangerTextColor,
+        ]}
+      >
+        {` ${text}`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center' },
+});

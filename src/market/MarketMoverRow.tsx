@@ -1,0 +1,26 @@
+import { Text, View } from 'react-native';
+
+import { AppStyles } from '../views/theme';
+import { figureText } from './figures';
+import { MarketChangeLine } from './MarketChangeLine';
+import type { MarketMover } from './types';
+
+const { Typography } = AppStyles;
+
+export interface MarketMoverRowProps {
+  item?: MarketMover | null;
+}
+
+/** One page of a movers pager: ticker, then price and change; nothing for an absent entry. */
+export function MarketMoverRow({ item }: MarketMoverRowProps) {
+  if (!item) return null;
+  return (
+    <View testID="market-mover">
+      <Text style={[Typography.fontLg, Typography.fontBold]}>{figureText(item.ticker)}</Text>
+      <MarketChangeLine
+        percentageChange={item.percentageChange}
+        text={`${figureText(item.ltp)} (${figureText(item.percentageChange)}%)`}
+      />
+    </View>
+  );
+}

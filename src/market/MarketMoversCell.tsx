@@ -1,0 +1,29 @@
+import { Text, View } from 'react-native';
+
+import { VerticalPager } from '../views/VerticalPager';
+import { AppStyles } from '../views/theme';
+import { MarketMoverRow } from './MarketMoverRow';
+import type { MarketMover } from './types';
+
+const { GlobalStyles } = AppStyles;
+
+/** The pager always has five pages: the first five entries, and empty pages for missing ones. */
+const PAGES = 5;
+
+export interface MarketMoversCellProps {
+  name: string;
+  items: readonly (MarketMover | null | undefined)[] | undefined;
+}
+
+export function MarketMoversCell({ name, items }: MarketMoversCellProps) {
+  const entries = Array.isArray(items) ? items : [];
+  const pages = Array.from({ length: PAGES }, (_, index) => (
+    <MarketMoverRow key={index} item={entries[index]} />
+  ));
+  return (
+    <View style={GlobalStyles.MarketTikerList} testID={`market-cell-${name}`}>
+      <Text style={GlobalStyles.MarketTikerListTitle}>{name}</Text>
+      <VerticalPager pages={pages} width={150} height={50} testID={`pager-${name}`} />
+    </View>
+  );
+}

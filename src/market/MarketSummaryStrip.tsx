@@ -1,0 +1,38 @@
+import { memo } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { getCurrentDate } from '../news/dates';
+import { AppStyles } from '../views/theme';
+import { MarketIndexCell } from './MarketIndexCell';
+import { MarketMoversCell } from './MarketMoversCell';
+import { getNepse, getSensitiveIndex, getTopGainers, getTopLosers } from './marketSlice';
+
+const { GlobalStyles, Typography } = AppStyles;
+
+/** Today's date and the four market cells, read from the market slice. */
+function MarketSummaryStripView() {
+  const nepse = useSelector(getNepse);
+  const sensitiveIndex = useSelector(getSensitiveIndex);
+  const topGainers = useSelector(getTopGainers);
+  const topLosers = useSelector(getTopLosers);
+  return (
+    <View style={GlobalStyles.MarketTiker} testID="market-strip">
+      <Text style={[GlobalStyles.MarketTikerDate, Typography.lightTextColor, Typography.textRight]}>
+        {getCurrentDate()}
+      </Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={GlobalStyles.MarketTikerListWrap}
+      >
+        <MarketIndexCell name="NEPSE" item={nepse} />
+        <MarketIndexCell name="Sensitive Index" item={sensitiveIndex} />
+        <MarketMoversCell name="Top Gainers" items={topGainers} />
+        <MarketMoversCell name="Top Losers" items={topLosers} />
+      </ScrollView>
+    </View>
+  );
+}
+
+export const MarketSummaryStrip = memo(MarketSummaryStripView);
