@@ -1,6 +1,156 @@
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
-import { HOME_ROUTE } from '../app/routes';
+import { useEffect, useState, type ComponentType } from 'react';
+import {
+  ActivityIndicator,
+  BackHandler,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SceneMap, TabBar, TabView, type TabBarProps } from 'react-native-tab-view';
+import { useDispatch, useSelector } from 'react-redux';
 
-export function HomeScreen() {
-  return <PlaceholderScreen name={HOME_ROUTE} />;
+import { getDetailScreenAds, getHomeScreenAds } from '../ads/adSlice';
+import { getCurrentRouteName } from '../app/navigation';
+import { DETAILED_NEWS_ROUTE, SPLASH_ROUTE, type HomeTabKey } from '../app/routes';
+import { getActiveScreen, getJumpToTabScreen, setActiveScreen } from '../app/screenSlice';
+import { logScreen } from '../article/analytics';
+import { AppStyles, Colors } from '../views/theme';
+import { StickyAdView } from '../views/StickyAdView';
+import {
+  AutoTab,
+  BankingTab,
+  CorporateTab,
+  InfoTechTab,
+  JobTab,
+  LifestyleTab,
+  MarketTab,
+  NewsTab,
+  UpdatesTab,
+} from './CategoryTab';
+import { HomeTab } from './HomeTab';
+import { decideHomeBackPress, findHomeTabIndex, HOME_SCREEN_TAB_KEYS } from './homeScreenTabs';
+
+type TabRoute = { key: HomeTabKey; title: string; testID: string };
+
+const ROUTES: TabRoute[] = HOME_SCREEN_TAB_KEYS.map((key) => ({
+  key,
+  title: key,
+  testID: `home-tab-${key}`,
+}));
+
+const SCENES: Record<HomeTabKey, ComponentType> = {
+  Home: HomeTab,
+  Updates: UpdatesTab,
+  News: NewsTab,
+  Banking: BankingTab,
+  Corporate: CorporateTab,
+  Market: MarketTab,
+  Auto: AutoTab,
+  InfoTech: InfoTechTab,
+  Job: JobTab,
+  Lifestyle: LifestyleTab,
+};
+
+const renderScene = SceneMap(SCENES);
+
+const COMMON_OPTIONS = {
+  labelStyle: { fontSize: 16, lineHeight: 18, textTransform: 'capitalize' },
+} as const;
+
+function renderTabBar(props: TabBarProps<TabRoute>) {
+  return (
+    <TabBar
+      {...props}
+      testID="home-tab-bar"
+      scrollEnabled
+      tabStyle={styles.tab}
+      activeColor={Colors.textColor}
+      inactiveColor={Colors.lightTextColor}
+      indicatorStyle={styles.indicator}
+      style={styles.tabBar}
+    />
+  );
 }
+
+function LoadingTab() {
+  return (
+    <View style={styles.fill}>
+      <View style={AppStyles.GlobalStyles.loader}>
+        <ActivityIndicator size="large" color={Colors.black} />
+        <Text testID="tab-loader-text" style={styles.loaderText}>
+          Fetching Latest News...
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const renderLazyPlaceholder = () => <LoadingTab />;
+
+/** The ten tabs between the two sticky ads; keeps activeScreen on the selected tab. */
+export function HomeScreen() {
+  const dispatch = useDispatch();
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const activeScreen = useSelector(getActiveScreen);
+  const jumpToTabScreen = useSelector(getJumpToTabScreen);
+  const homeAds = useSelector(getHomeScreenAds);
+  const detailAds = useSelector(getDetailScreenAds);
+  const stickyAds = activeScreen === DETAILED_NEWS_ROUTE ? detailAds : homeAds;
+
+  useEffect(() => {
+    const key = HOME_SCREEN_TAB_KEYS[index];
+    dispatch(setActiveScreen(key));
+    logScreen(key);
+  }, [index, dispatch]);
+
+  // A jump is taken when the requested name changes (and once at first show); names without
+  // a tab ("", "Retail") select nothing.
+  const [handledJump, setHandledJump] = useState<string>();
+  if (handledJump !== jumpToTabScreen) {
+    setHandledJump(jumpToTabScreen);
+    const requested = findHomeTabIndex(jumpToTabScreen);
+    if (requested !== undefined && requested !== index) setIndex(requested);
+  }
+
+  // Registered anew after every redraw, so the handler sees the index now shown and stays
+  // ahead of the navigation's own handler.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (decideHomeBackPress(getCurrentRouteName(), index) === 'selectFirstTab') {
+        setIndex(0);
+        return true;
+      }
+      dispatch(setActiveScreen(SPLASH_ROUTE));
+      return false;
+    });
+    return () => subscription.remove();
+  });
+
+  return (
+    <View style={styles.fill}>
+      <StickyAdView ad={stickyAds.topStickyAd} />
+      <TabView
+        style={styles.fill}
+        navigationState={{ index, routes: ROUTES }}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        onIndexChange={setIndex}
+        lazy
+        renderLazyPlaceholder={renderLazyPlaceholder}
+        initialLayout={{ width }}
+        commonOptions={COMMON_OPTIONS}
+      />
+      <StickyAdView ad={stickyAds.bottomStickyAd} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tab: { width: 'auto' },
+  indicator: { backgroundColor: Colors.redColor },
+  tabBar: { backgroundColor: Colors.white },
+  loaderText: { color: Colors.black, marginTop: 10 },
+});

@@ -1,6 +1,40 @@
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
-import { MISCELLANEOUS_ROUTE } from '../app/routes';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { StyleSheet } from 'react-native';
 
+import {
+  COUNTRY_TAB_ROUTE,
+  SPECIAL_TAB_ROUTE,
+  type MiscellaneousTabParamList,
+} from '../app/routes';
+import { CountryTab, SpecialTab } from './CategoryTab';
+
+const Tab = createMaterialTopTabNavigator<MiscellaneousTabParamList>();
+
+const styles = StyleSheet.create({
+  tabBar: { marginBottom: 5 },
+  item: { width: 'auto' },
+  label: { fontSize: 16, lineHeight: 18, textTransform: 'none' },
+  indicator: { backgroundColor: '#bf1e2e' },
+});
+
+const SCREEN_OPTIONS = {
+  lazy: true,
+  tabBarScrollEnabled: true,
+  tabBarStyle: styles.tabBar,
+  tabBarItemStyle: styles.item,
+  tabBarLabelStyle: styles.label,
+  tabBarIndicatorStyle: styles.indicator,
+};
+
+/**
+ * Country and Special, opened on the tab named by the `screen` param. Country stays the
+ * navigator's initial route, so back on Special returns to Country before leaving.
+ */
 export function MiscellaneousScreen() {
-  return <PlaceholderScreen name={MISCELLANEOUS_ROUTE} />;
+  return (
+    <Tab.Navigator backBehavior="initialRoute" screenOptions={SCREEN_OPTIONS}>
+      <Tab.Screen name={COUNTRY_TAB_ROUTE} component={CountryTab} />
+      <Tab.Screen name={SPECIAL_TAB_ROUTE} component={SpecialTab} />
+    </Tab.Navigator>
+  );
 }

@@ -1,0 +1,208 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl, Text } from 'react-native';
+
+import type { Ad, HomeScreenAds } from '../../ads/types';
+import { AdType } from '../../ads/types';
+import { AppNavigationContainer } from '../../app/AppNavigationContainer';
+import { navigationRef } from '../../app/navigation';
+import { DETAILED_NEWS_ROUTE, HOME_ROUTE } from '../../app/routes';
+import { MarketSummaryStrip } from '../../market/MarketSummaryStrip';
+import { Category, type AnyFeed, type Feed, type FeedState } from '../../news/types';
+import { AdView } from '../../views/AdView';
+import { FeedSection } from '../../views/FeedSection';
+import { Footer } from '../../views/Footer';
+import { FeedList } from '../FeedList';
+import { bannerFeedOf, contentAds, deferred, feedOf, renderWithStore, typeOf } from './fixtures';
+
+// The lists batch their drawing on timers; fake ones keep that inside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const adsWith = (content: Ad[]): HomeScreenAds => ({
+  topStickyAd: { type: AdType.STICKY },
+  contentAds: content,
+  bottomStickyAd: { type: AdType.STICKY },
+});
+
+const loading: FeedState = { isLoading: true };
+const loaded = (feed: AnyFeed): FeedState => ({ isLoading: false, feed });
+const noRefresh = () => Promise.resolve();
+
+type Node = ReturnType<typeof screen.UNSAFE_getByType>;
+
+/** What the list draws, top to bottom: strip, ads by code, sections by category, footer. */
+function outline(): string[] {
+  const parts = new Map<unknown, (node: Node) => string>([
+    [typeOf(MarketSummaryStrip), () => 'strip'],
+    [typeOf(AdView), (node) => `ad ${(node.props.data as Ad).code}`],
+    [typeOf(FeedSection), (node) => `section ${Category[(node.props.feed as AnyFeed).category]}`],
+    [typeOf(Footer), () => 'footer'],
+  ]);
+  return screen.UNSAFE_root.findAll((node: Node) => parts.has(node.type)).map((node: Node) =>
+    parts.get(node.type)!(node),
+  );
+}
+
+function refreshControl() {
+  return screen.UNSAFE_getByType(RefreshControl);
+}
+
+describe('FeedList rows', () => {
+  it.each<{ name: string; data: FeedState[]; isHomeScreen: boolean; ads: number; shows: string[] }>(
+    [
+      {
+        name: 'a category tab still loading shows nothing at all',
+        data: [loading],
+        isHomeScreen: false,
+        ads: 25,
+        shows: [],
+      },
+      {
+        name: 'a feed without a category shows nothing at all',
+        data: [loaded({ id: 'x', items: [] } as unknown as Feed)],
+        isHomeScreen: false,
+        ads: 25,
+        shows: [],
+      },
+      {
+        name: 'a loaded category tab: strip, ad 0, the section with ads 1 to 3 of 6, footer',
+        data: [loaded(feedOf(Category.BANKING, 8))],
+        isHomeScreen: false,
+        ads: 25,
+        shows: ['strip', 'ad AA01', 'section BANKING', 'ad AA02', 'ad AA03', 'ad AA04', 'footer'],
+      },
+      {
+        name: 'a category tab without content ads shows no ad',
+        data: [loaded(feedOf(Category.BANKING, 8))],
+        isHomeScreen: false,
+        ads: 0,
+        shows: ['strip', 'section BANKING', 'footer'],
+      },
+      {
+        name: 'home: the banner row gets its start ad above and none inside; no footer before the end',
+        data: [loaded(bannerFeedOf(5)), loading],
+        isHomeScreen: true,
+        ads: 25,
+        shows: ['strip', 'ad AA01', 'section BANNER'],
+      },
+      {
+        name: 'home: no strip while entry 0 is loading; the last row carries the footer',
+        data: [loading, loaded(feedOf(Category.UPDATES, 2))],
+        isHomeScreen: true,
+        ads: 25,
+        shows: ['ad AA02', 'section UPDATES', 'ad AA03', 'footer'],
+      },
+      {
+        name: 'home: rows past a short ad list show no ads',
+        data: [loaded(bannerFeedOf(5)), loaded(feedOf(Category.NEWS, 2))],
+        isHomeScreen: true,
+        ads: 10,
+        shows: ['strip', 'ad AA01', 'section BANNER', 'section NEWS', 'footer'],
+      },
+    ],
+  )('$name', ({ data, isHomeScreen, ads, shows }) => {
+    renderWithStore(
+      <FeedList
+        data={data}
+        ads={adsWith(contentAds(ads))}
+        isHomeScreen={isHomeScreen}
+        refreshCallback={noRefresh}
+      />,
+    );
+    expect(outline()).toEqual(shows);
+  });
+
+  it('hands the section its window of ads, not the whole list', () => {
+    renderWithStore(
+      <FeedList
+        data={[loading, loaded(feedOf(Category.SPECIAL, 3))]}
+        ads={adsWith(contentAds(25))}
+        isHomeScreen
+        refreshCallback={noRefresh}
+      />,
+    );
+    const section = screen.UNSAFE_getByType(typeOf(FeedSection) as typeof FeedSection);
+    expect(section.props.isHomeScreen).toBe(true);
+    expect(section.props.isDetailScreen).toBe(false);
+    expect((section.props.contentAds as Ad[]).map((ad) => ad.code)).toEqual(['AA05']);
+  });
+
+  it('fills in a row when its feed arrives', () => {
+    const ads = adsWith(contentAds(7));
+    const { rerender } = renderWithStore(
+      <FeedList data={[loading]} ads={ads} refreshCallback={noRefresh} />,
+    );
+    expect(outline()).toEqual([]);
+    rerender(
+      <FeedList data={[loaded(feedOf(Category.JOB, 1))]} ads={ads} refreshCallback={noRefresh} />,
+    );
+    expect(outline()).toEqual(['strip', 'ad AA01', 'section JOB', 'footer']);
+  });
+});
+
+describe('FeedList pull to refresh', () => {
+  it('shows the indicator until the reload settles', async () => {
+    const reload = deferred<void>();
+    const refreshCallback = jest.fn(() => reload.promise);
+    renderWithStore(
+      <FeedList
+        data={[loaded(feedOf(Category.MARKET, 2))]}
+        ads={adsWith([])}
+        refreshCallback={refreshCallback}
+      />,
+    );
+    expect(refreshControl().props.refreshing).toBe(false);
+
+    act(() => refreshControl().props.onRefresh());
+    expect(refreshCallback).toHaveBeenCalledTimes(1);
+    expect(refreshControl().props.refreshing).toBe(true);
+
+    await act(async () => reload.resolve());
+    expect(refreshControl().props.refreshing).toBe(false);
+  });
+
+  it('hides the indicator and keeps the rows when the reload fails', async () => {
+    const reload = deferred<void>();
+    renderWithStore(
+      <FeedList
+        data={[loaded(feedOf(Category.MARKET, 2))]}
+        ads={adsWith(contentAds(3))}
+        refreshCallback={() => reload.promise}
+      />,
+    );
+    const before = outline();
+    act(() => refreshControl().props.onRefresh());
+    await act(async () => reload.reject(new Error('offline')));
+    expect(refreshControl().props.refreshing).toBe(false);
+    expect(outline()).toEqual(before);
+    expect(screen.getByText('MARKET 1')).toBeTruthy();
+  });
+});
+
+describe('FeedList open story', () => {
+  const Stack = createNativeStackNavigator();
+
+  it('opens the tapped story on the article screen with all its fields', async () => {
+    const feed = feedOf(Category.AUTO, 3);
+    const List = () => (
+      <FeedList data={[loaded(feed)]} ads={adsWith([])} refreshCallback={noRefresh} />
+    );
+    const Article = () => <Text>article open</Text>;
+    renderWithStore(
+      <AppNavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={HOME_ROUTE} component={List} />
+          <Stack.Screen name={DETAILED_NEWS_ROUTE} component={Article} />
+        </Stack.Navigator>
+      </AppNavigationContainer>,
+    );
+
+    fireEvent.press(await screen.findByText('AUTO 2'));
+    await screen.findByText('article open');
+    const route = navigationRef.getCurrentRoute();
+    expect(route?.name).toBe(DETAILED_NEWS_ROUTE);
+    expect(route?.params).toEqual(feed.items[1]);
+    expect(route?.params).not.toBe(feed.items[1]);
+  });
+});

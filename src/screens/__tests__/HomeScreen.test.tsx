@@ -1,0 +1,179 @@
+import { logScreenView } from '@react-native-firebase/analytics';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
+
+import { setDetailScreenAds, setHomeScreenAds } from '../../ads/adSlice';
+import { AdType, type Ad } from '../../ads/types';
+import { AppNavigationContainer } from '../../app/AppNavigationContainer';
+import { navigate } from '../../app/navigation';
+import { DETAILED_NEWS_ROUTE, HOME_ROUTE } from '../../app/routes';
+import { getActiveScreen, setActiveScreen, setJumpToTabScreen } from '../../app/screenSlice';
+import { createAppStore } from '../../app/store';
+import { setBankingFeed, setJobFeed } from '../../news/newsSlice';
+import { Category } from '../../news/types';
+import { StickyAdView } from '../../views/StickyAdView';
+import { HomeScreen } from '../HomeScreen';
+import { feedOf, renderWithStore, typeOf } from './fixtures';
+
+const Stack = createNativeStackNavigator();
+const Article = () => <Text>article open</Text>;
+
+const sticky = (name: string): Ad => ({
+  type: AdType.STICKY,
+  imageUrl: `https://ads.test/${name}.png`,
+  redirectUrl: `https://ads.test/go/${name}`,
+});
+
+function renderHome() {
+  const store = createAppStore();
+  // Category tabs find their feeds stored, as after a normal start, so nothing is fetched.
+  store.dispatch(setBankingFeed({ isLoading: false, feed: feedOf(Category.BANKING, 2) }));
+  store.dispatch(setJobFeed({ isLoading: false, feed: feedOf(Category.JOB, 2) }));
+  renderWithStore(
+    <AppNavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={HOME_ROUTE} component={HomeScreen} />
+        <Stack.Screen name={DETAILED_NEWS_ROUTE} component={Article} />
+      </Stack.Navigator>
+    </AppNavigationContainer>,
+    store,
+  );
+  return store;
+}
+
+const reported = () => jest.mocked(logScreenView).mock.calls.map(([, view]) => view?.screen_name);
+const selectedTab = () => screen.getByRole('tab', { selected: true }).props.accessibilityLabel;
+const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+const selectTab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
+
+let exitApp: jest.SpyInstance;
+beforeEach(() => {
+  // The lists batch their drawing on timers; fake ones keep that inside act().
+  jest.useFakeTimers();
+  jest.mocked(logScreenView).mockClear();
+  exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  exitApp.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('HomeScreen tabs', () => {
+  it('shows the ten labels, starts on Home and reports it once', async () => {
+    const store = renderHome();
+    await screen.findByTestId('home-tab-bar');
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Home',
+      'Updates',
+      'News',
+      'Banking',
+      'Corporate',
+      'Market',
+      'Auto',
+      'InfoTech',
+      'Job',
+      'Lifestyle',
+    ]);
+    expect(selectedTab()).toBe('Home');
+    expect(getActiveScreen(store.getState())).toBe('Home');
+    expect(reported()).toEqual(['Home']);
+  });
+
+  it('a tapped label selects its tab, sets activeScreen and reports the tab', async () => {
+    const store = renderHome();
+    await screen.findByTestId('home-tab-bar');
+    selectTab('Banking');
+    expect(await screen.findByText('BANKING 2')).toBeTruthy();
+    expect(selectedTab()).toBe('Banking');
+    expect(getActiveScreen(store.getState())).toBe('Banking');
+    expect(reported()).toEqual(['Home', 'Banking']);
+  });
+
+  it.each([
+    { jump: 'Banking', selected: 'Banking', reports: ['Home', 'Banking'] },
+    { jump: 'Lifestyle', selected: 'Lifestyle', reports: ['Home', 'Lifestyle'] },
+    { jump: 'Retail', selected: 'Home', reports: ['Home'] },
+    { jump: 'Country', selected: 'Home', reports: ['Home'] },
+  ])('a jump to "$jump" selects $selected', async ({ jump, selected, reports }) => {
+    const store = renderHome();
+    await screen.findByTestId('home-tab-bar');
+    act(() => {
+      store.dispatch(setJumpToTabScreen(jump));
+    });
+    expect(selectedTab()).toBe(selected);
+    expect(reported()).toEqual(reports);
+  });
+});
+
+describe('HomeScreen sticky ads', () => {
+  it('shows the article ads while activeScreen is DetailedNews, else the home ads', async () => {
+    const store = renderHome();
+    act(() => {
+      store.dispatch(
+        setHomeScreenAds({
+          topStickyAd: sticky('home-top'),
+          contentAds: [],
+          bottomStickyAd: sticky('home-bottom'),
+        }),
+      );
+      const { topStickyAd, bottomStickyAd } = store.getState().ad.detailScreenAds;
+      store.dispatch(
+        setDetailScreenAds({
+          ...store.getState().ad.detailScreenAds,
+          topStickyAd: { ...topStickyAd, ...sticky('detail-top') },
+          bottomStickyAd: { ...bottomStickyAd, ...sticky('detail-bottom') },
+        }),
+      );
+    });
+    await screen.findByTestId('home-tab-bar');
+    const shown = () =>
+      screen
+        .UNSAFE_getAllByType(typeOf(StickyAdView) as typeof StickyAdView)
+        .map((view) => (view.props.ad as Ad).imageUrl);
+
+    expect(shown()).toEqual(['https://ads.test/home-top.png', 'https://ads.test/home-bottom.png']);
+    act(() => {
+      store.dispatch(setActiveScreen('DetailedNews'));
+    });
+    expect(shown()).toEqual([
+      'https://ads.test/detail-top.png',
+      'https://ads.test/detail-bottom.png',
+    ]);
+    act(() => {
+      store.dispatch(setActiveScreen('Banking'));
+    });
+    expect(shown()).toEqual(['https://ads.test/home-top.png', 'https://ads.test/home-bottom.png']);
+  });
+});
+
+describe('HomeScreen back button', () => {
+  it('returns from a category tab to Home, then leaves the press to the system', async () => {
+    const store = renderHome();
+    await screen.findByTestId('home-tab-bar');
+    selectTab('Banking');
+
+    pressBack();
+    expect(selectedTab()).toBe('Home');
+    expect(getActiveScreen(store.getState())).toBe('Home');
+    expect(exitApp).not.toHaveBeenCalled();
+
+    pressBack();
+    expect(getActiveScreen(store.getState())).toBe('Splash');
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('with an article on top, closes the article and keeps the Job tab', async () => {
+    const store = renderHome();
+    await screen.findByTestId('home-tab-bar');
+    selectTab('Job');
+    act(() => navigate(DETAILED_NEWS_ROUTE, { title: 'T', content: '' }));
+    await screen.findByText('article open');
+
+    pressBack();
+    expect(screen.queryByText('article open')).toBeNull();
+    expect(selectedTab()).toBe('Job');
+    expect(getActiveScreen(store.getState())).toBe('Home');
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,92 @@
+import { act, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { createAppStore } from '../../app/store';
+import { settings } from '../../app/settings';
+import { newsSlice } from '../../news/newsSlice';
+import { Category, type Feed, type FeedState } from '../../news/types';
+import { HomeTab } from '../HomeTab';
+import { selectHomeTabFeeds } from '../homeTabRows';
+import { bannerFeedOf, feedOf, renderWithStore } from './fixtures';
+
+// The lists batch their drawing on timers; fake ones keep that inside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+type SetFeed = (payload: FeedState) => { type: string };
+
+/** A store where every entry holds a feed whose id names the entry ("BankingFeedForHomeTab"). */
+function storeWithNamedEntries() {
+  const store = createAppStore();
+  for (const [name, action] of Object.entries(newsSlice.actions)) {
+    const feed: Feed = { ...feedOf(Category.NEWS, 1), id: name.replace(/^set/, '') };
+    store.dispatch((action as SetFeed)({ isLoading: false, feed }));
+  }
+  return store;
+}
+
+const rowIds = (rows: readonly FeedState[]) => rows.map((row) => row.feed?.id);
+
+describe('home tab rows', () => {
+  it('reads the fourteen rows in order: trimmed copies, but full interview and movements feeds', () => {
+    expect(rowIds(selectHomeTabFeeds(storeWithNamedEntries().getState()))).toEqual([
+      'BannerFeed',
+      'UpdatesFeedForHomeTab',
+      'SpecialFeedForHomeTab',
+      'BankingFeedForHomeTab',
+      'MarketFeedForHomeTab',
+      'InterviewFeed',
+      'NewsFeedForHomeTab',
+      'CorporateFeedForHomeTab',
+      'CorporateMovementsFeed',
+      'CountryFeedForHomeTab',
+      'AutoFeedForHomeTab',
+      'InfoTechFeedForHomeTab',
+      'JobFeedForHomeTab',
+      'LifestyleFeedForHomeTab',
+    ]);
+  });
+
+  it('keeps the same list while no row changes, and a new one when a row does', () => {
+    const store = storeWithNamedEntries();
+    const first = selectHomeTabFeeds(store.getState());
+    const { setBankingFeed, setMostReadFeed, setBankingFeedForHomeTab } = newsSlice.actions;
+    store.dispatch(setBankingFeed({ isLoading: false, feed: feedOf(Category.BANKING, 3) }));
+    store.dispatch(setMostReadFeed({ isLoading: true }));
+    expect(selectHomeTabFeeds(store.getState())).toBe(first);
+
+    store.dispatch(
+      setBankingFeedForHomeTab({ isLoading: false, feed: feedOf(Category.BANKING, 1) }),
+    );
+    expect(selectHomeTabFeeds(store.getState())).not.toBe(first);
+  });
+});
+
+describe('HomeTab', () => {
+  const realFetch = globalThis.fetch;
+  afterEach(() => {
+    globalThis.fetch = realFetch;
+  });
+
+  it('pulling down runs the reload sequence, ads first, and hides the indicator when it fails', async () => {
+    const requested: string[] = [];
+    globalThis.fetch = jest.fn((input: RequestInfo | URL) => {
+      requested.push(String(input));
+      return Promise.reject(new TypeError('Network request failed'));
+    }) as typeof fetch;
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const store = createAppStore();
+    store.dispatch(newsSlice.actions.setBannerFeed({ isLoading: false, feed: bannerFeedOf(5) }));
+    renderWithStore(<HomeTab />, store);
+    expect(screen.getByTestId('feed-list-home')).toBeTruthy();
+    expect(screen.getByText('Headline 5')).toBeTruthy();
+
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+    // A failed ad load ends the sequence before the home-page feeds are asked for.
+    expect(requested).toEqual([`${settings.adServerBaseUrl}/api/V2/ads?platform=App`]);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(screen.getByText('Headline 5')).toBeTruthy();
+    log.mockRestore();
+  });
+});

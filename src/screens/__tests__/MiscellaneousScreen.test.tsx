@@ -1,0 +1,89 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
+
+import { AppNavigationContainer } from '../../app/AppNavigationContainer';
+import { getCurrentRouteName, navigate } from '../../app/navigation';
+import { HOME_ROUTE, MISCELLANEOUS_ROUTE } from '../../app/routes';
+import { getActiveScreen } from '../../app/screenSlice';
+import { createAppStore } from '../../app/store';
+import { setCountryFeed, setSpecialFeed } from '../../news/newsSlice';
+import { Category } from '../../news/types';
+import { MiscellaneousScreen } from '../MiscellaneousScreen';
+import { feedOf, renderWithStore } from './fixtures';
+
+// The lists batch their drawing on timers; fake ones keep that inside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const Stack = createNativeStackNavigator();
+const Home = () => <Text>home screen</Text>;
+
+function renderStack() {
+  const store = createAppStore();
+  store.dispatch(setCountryFeed({ isLoading: false, feed: feedOf(Category.COUNTRY, 2) }));
+  store.dispatch(setSpecialFeed({ isLoading: false, feed: feedOf(Category.SPECIAL, 2) }));
+  renderWithStore(
+    <AppNavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={HOME_ROUTE} component={Home} />
+        <Stack.Screen name={MISCELLANEOUS_ROUTE} component={MiscellaneousScreen} />
+      </Stack.Navigator>
+    </AppNavigationContainer>,
+    store,
+  );
+  return store;
+}
+
+const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+let exitApp: jest.SpyInstance;
+beforeEach(() => {
+  exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+});
+afterEach(() => exitApp.mockRestore());
+
+describe('MiscellaneousScreen', () => {
+  it('opens on Special, then back goes to Country, then to the home screen', async () => {
+    const store = renderStack();
+    await screen.findByText('home screen');
+    act(() => navigate(MISCELLANEOUS_ROUTE, { screen: 'Special' }));
+    expect(await screen.findByText('SPECIAL 1')).toBeTruthy();
+    expect(getCurrentRouteName()).toBe('Special');
+    expect(getActiveScreen(store.getState())).toBe('Special');
+
+    pressBack();
+    expect(await screen.findByText('COUNTRY 1')).toBeTruthy();
+    expect(getCurrentRouteName()).toBe('Country');
+
+    pressBack();
+    expect(getCurrentRouteName()).toBe(HOME_ROUTE);
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  it('opens on Country and back returns straight to the home screen', async () => {
+    renderStack();
+    await screen.findByText('home screen');
+    act(() => navigate(MISCELLANEOUS_ROUTE, { screen: 'Country' }));
+    expect(await screen.findByText('COUNTRY 2')).toBeTruthy();
+    // Lazy: the other tab is not built until it is selected.
+    expect(screen.queryByText('SPECIAL 1')).toBeNull();
+
+    pressBack();
+    expect(getCurrentRouteName()).toBe(HOME_ROUTE);
+  });
+
+  it('labels its tabs exactly as written and switches on a tap', async () => {
+    renderStack();
+    await screen.findByText('home screen');
+    act(() => navigate(MISCELLANEOUS_ROUTE, { screen: 'Country' }));
+    await screen.findByText('COUNTRY 1');
+    const labels = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+    expect(labels).toEqual(['Country', 'Special']);
+    expect(screen.getAllByText('Special')[0]).toHaveStyle({ textTransform: 'none' });
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Special' }));
+    expect(await screen.findByText('SPECIAL 2')).toBeTruthy();
+    expect(getCurrentRouteName()).toBe('Special');
+  });
+});
