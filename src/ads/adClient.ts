@@ -36,12 +36,12 @@ function entriesOf(group: Record<string, unknown>, groupName: string, code: stri
 }
 
 /** Home content key number i (from 1): AA01 to AA09, then AA10, AA11, ... */
-export function homeContentKey(i: number): string {
+function homeContentKey(i: number): string {
   return `AA${String(i).padStart(2, '0')}`;
 }
 
 /** Turns the ad server's answer into the two screen records; throws on a malformed answer. */
-export function readAdAnswer(body: Record<string, unknown>): FetchedAds {
+function readAdAnswer(body: Record<string, unknown>): FetchedAds {
   const data = body.data;
   if (!isJsonObject(data)) throw new AdAnswerError('ad answer has no data');
   const groups = {} as Record<AdGroup | 'A', Record<string, unknown>>;
