@@ -242,15 +242,22 @@ export async function startSampleSite(options: SampleSiteOptions = {}): Promise<
   const sockets = new Set<Socket>();
   const timers = new Set<NodeJS.Timeout>();
 
+  // Route answers are encoded once: the benchmark shares this process's event loop.
+  const encoded = new WeakMap<Answer, Buffer>();
   const send = (res: ServerResponse, answer: Answer, head: boolean) => {
     if (res.destroyed || res.writableEnded) return;
+    let bytes = encoded.get(answer);
+    if (!bytes) {
+      bytes = Buffer.from(answer.body, 'utf8');
+      encoded.set(answer, bytes);
+    }
     res.writeHead(answer.status, {
       ...CORS_HEADERS,
       'content-type': answer.contentType,
-      'content-length': Buffer.byteLength(answer.body),
+      'content-length': bytes.length,
       'cache-control': 'no-store',
     });
-    res.end(head ? undefined : answer.body);
+    res.end(head ? undefined : bytes);
   };
 
   const later = (ms: number, action: () => void) => {

@@ -1,0 +1,97 @@
+// The home-page load (fetchHomePageFeed) against the sample site with a fixed delay on every
+// answer. A load needs four exchanges one after another (the fourteen pages together, then
+// three story pages), so 4 x delay is the floor; goal: median at most 1.10 x that floor.
+// Run alone: npx tsx bench/homeLoad.bench.ts
+
+import { startSampleSite } from '../sample-site/server';
+
+export const HOME_LOAD_GOAL = 1.1;
+const EXCHANGES = 4;
+const WARM_UP_RUNS = 3;
+
+export interface HomeLoadFigures {
+  delayMs: number;
+  runsMs: number[];
+  medianMs: number;
+  floorMs: number;
+  /** Median over the floor. */
+  ratio: number;
+  goal: number;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** Sends requests for the app's base addresses to the sample site instead. */
+function redirectFetch(from: string[], to: string): () => void {
+  const original = globalThis.fetch;
+  const prefixes = from.filter((base) => base !== to);
+  if (prefixes.length === 0) return () => {};
+  globalThis.fetch = (input, init) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    const base = prefixes.find((prefix) => url.startsWith(prefix));
+    return original(base ? to + url.slice(base.length) : input, init);
+  };
+  return () => {
+    globalThis.fetch = original;
+  };
+}
+
+export async function run({
+  log = console.log,
+  runs = 9,
+  delayMs = 100,
+}: {
+  log?: (line: string) => void;
+  runs?: number;
+  delayMs?: number;
+} = {}): Promise<HomeLoadFigures> {
+  const site = await startSampleSite({ port: 0, delayMs });
+  // Settings are read once, at first import; if something imported them already, the
+  // fetch redirect below covers it.
+  process.env.EXPO_PUBLIC_CONTENT_BASE_URL = site.url;
+  process.env.EXPO_PUBLIC_AD_SERVER_BASE_URL = site.url;
+  const { settings } = await import('../src/app/settings');
+  const { fetchHomePageFeed } = await import('../src/news/homePageFeed');
+  const restoreFetch = redirectFetch([settings.contentBaseUrl, settings.adServerBaseUrl], site.url);
+  try {
+    // Warm-up: open the connections and let the JIT settle before timing.
+    for (let i = 0; i < WARM_UP_RUNS; i += 1) await fetchHomePageFeed();
+    const runsMs: number[] = [];
+    for (let i = 0; i < runs; i += 1) {
+      const start = process.hrtime.bigint();
+      await fetchHomePageFeed();
+      runsMs.push(Number(process.hrtime.bigint() - start) / 1e6);
+    }
+    const medianMs = median(runsMs);
+    const floorMs = EXCHANGES * delayMs;
+    const figures = {
+      delayMs,
+      runsMs,
+      medianMs,
+      floorMs,
+      ratio: medianMs / floorMs,
+      goal: HOME_LOAD_GOAL,
+    };
+    log(`home-page load, ${delayMs} ms per answer, ${runs} runs`);
+    log(`  runs: ${runsMs.map((ms) => ms.toFixed(1)).join(', ')} ms`);
+    log(
+      `  median ${medianMs.toFixed(1)} ms, floor ${floorMs} ms (${EXCHANGES} exchanges), ` +
+        `ratio ${figures.ratio.toFixed(3)} (goal <= ${HOME_LOAD_GOAL})`,
+    );
+    return figures;
+  } finally {
+    restoreFetch();
+    await site.close();
+  }
+}
+
+if (require.main === module) {
+  run().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}
