@@ -12,6 +12,7 @@ import {
   STOCK_PATHS,
 } from '../content';
 import { startSampleSite, type SampleSiteServer } from '../server';
+import { AD_CODE_FILLS, AdCode } from '../../src/ads/types';
 
 interface RssItem {
   title: string;
@@ -124,10 +125,10 @@ describe('generated content', () => {
     );
   });
 
-  it('answers every ad placement code in its group, with three article content ads', () => {
+  it('answers every placement code the app knows, in the group the app reads it from', () => {
     const { data } = site.ads;
-    const codes = AD_PLACEMENTS.map((p) => p.code);
-    expect(new Set(codes).size).toBe(42);
+    expect(AD_PLACEMENTS.map((p) => p.code).sort()).toEqual(Object.values(AdCode).sort());
+    for (const { code, fills } of AD_CODE_FILLS) expect(data[fills.group][code]).toBeDefined();
     for (const { code, group } of AD_PLACEMENTS)
       expect(data[group][code].length).toBeGreaterThan(0);
     expect(data.IP.IPCA).toHaveLength(3);
