@@ -1,0 +1,59 @@
+import type { Journey } from '../harness';
+import {
+  assert,
+  assertEqual,
+  feedTitles,
+  homeList,
+  readList,
+  waitForHomeTab,
+  waitForSceneInPlace,
+} from './screens';
+
+// A category list: ad 0 above its section and ads 1 to 6 between its stories.
+const CATEGORY_LIST_ADS = 7;
+
+const journey: Journey = {
+  name: 'banking-tab',
+  async run({ page, appUrl, step, screenshot }) {
+    const bankingTab = page.getByTestId('category-tab-Banking');
+
+    async function checkBankingFeed() {
+      await bankingTab.getByTestId('feed-card').first().waitFor();
+      await waitForSceneInPlace(bankingTab);
+      assertEqual(
+        await page.getByRole('tab', { selected: true }).getAttribute('aria-label'),
+        'Banking',
+        'selected tab',
+      );
+      const list = await readList(bankingTab.getByTestId('feed-list'));
+      assertEqual(list.sections.length, 1, 'sections on the Banking tab');
+      assert(list.sections[0].heading === undefined, 'the Banking section has a heading');
+      assertEqual(list.sections[0].stories, feedTitles('banking'), 'Banking stories');
+      assertEqual(list.ads, CATEGORY_LIST_ADS, 'content ads on the Banking tab');
+    }
+
+    await step('the app opens on the home tab', async () => {
+      await page.goto(appUrl);
+      await waitForHomeTab(page);
+    });
+
+    await step('tapping the Banking label shows the whole banking feed with ads', async () => {
+      await page.getByTestId('home-tab-Banking').click();
+      await checkBankingFeed();
+      await screenshot('banking-by-label');
+    });
+
+    await step(
+      'back on the home tab, tapping the "बैंकिंग" heading shows the Banking tab',
+      async () => {
+        await page.getByTestId('home-tab-Home').click();
+        await waitForHomeTab(page);
+        await homeList(page).getByRole('button', { name: 'बैंकिंग', exact: true }).click();
+        await checkBankingFeed();
+        await screenshot('banking-by-heading');
+      },
+    );
+  },
+};
+
+export default journey;

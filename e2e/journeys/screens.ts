@@ -1,0 +1,125 @@
+// Shared steps of the screen journeys: reading what a feed list shows in the browser.
+import type { Locator, Page } from 'playwright-core';
+
+import { generateSite, type FeedPageName } from '../../sample-site/content';
+
+/** The sample site's content; titles do not depend on the base address. */
+export const sample = generateSite();
+
+export const feedTitles = (feed: FeedPageName): string[] =>
+  sample.feeds[feed].map((story) => story.title.trim());
+
+/** The home tab's section headings, in display order (the banner section has none). */
+export const HOME_HEADINGS = [
+  'हेडलाईन',
+  'बिशेष',
+  'बैंकिंग',
+  'स्टक मार्केट',
+  'अन्तर्वार्ता',
+  'समाचार',
+  'कर्पोरेट',
+  'कर्पोरेट मुभमेन्ट',
+  'देश',
+  'अटो',
+  'सूचना/प्रविधि',
+  'रोजगार/उद्यम',
+  'शैली',
+];
+
+export interface ListSection {
+  heading?: string;
+  stories: string[];
+  pictures: number;
+}
+
+export interface ListOutline {
+  /** What stands before the first section, e.g. the market strip. */
+  strip: boolean;
+  sections: ListSection[];
+  ads: number;
+  /** True when the footer is the list's last element. */
+  footerLast: boolean;
+}
+
+export const homeList = (page: Page): Locator => page.getByTestId('feed-list-home');
+
+export async function waitForHomeTab(page: Page): Promise<void> {
+  await homeList(page).getByTestId('feed-card').first().waitFor();
+}
+
+/** Scrolls a list down until its footer is drawn (rows are built in batches as they near). */
+export async function scrollToFooter(list: Locator): Promise<void> {
+  const handle = await list.elementHandle();
+  if (!handle) throw new Error('feed list not found');
+  await list.page().waitForFunction(
+    (el) => {
+      el.scrollTop = el.scrollHeight;
+      return el.querySelector('[data-testid="footer"]') !== null;
+    },
+    handle,
+    { polling: 250, timeout: 20_000 },
+  );
+}
+
+/** Reads the list's drawn elements in document order and groups the cards by section. */
+export async function readList(list: Locator): Promise<ListOutline> {
+  const items = await list.evaluate((el) =>
+    Array.from(
+      el.querySelectorAll(
+        '[data-testid="feed-card"], [data-testid^="section-heading-"], [data-testid="footer"], [data-testid="ad-view"], [data-testid="market-strip"]',
+      ),
+    ).map((node) => ({
+      id: node.getAttribute('data-testid') ?? '',
+      label: node.getAttribute('aria-label') ?? node.textContent ?? '',
+      pictures: node.querySelectorAll('[data-testid="feed-card-picture"]').length,
+    })),
+  );
+  const outline: ListOutline = { strip: false, sections: [], ads: 0, footerLast: false };
+  let current: ListSection | undefined;
+  items.forEach((item, i) => {
+    if (item.id === 'market-strip') outline.strip = outline.sections.length === 0;
+    else if (item.id === 'ad-view') outline.ads += 1;
+    else if (item.id === 'footer') outline.footerLast = i === items.length - 1;
+    else if (item.id.startsWith('section-heading-')) {
+      current = { heading: item.label.trim(), stories: [], pictures: 0 };
+      outline.sections.push(current);
+    } else {
+      if (!current) {
+        current = { stories: [], pictures: 0 };
+        outline.sections.push(current);
+      }
+      current.stories.push(item.label.trim());
+      current.pictures += item.pictures;
+    }
+  });
+  return outline;
+}
+
+export function assert(condition: unknown, message: string): asserts condition {
+  if (!condition) throw new Error(message);
+}
+
+export function assertEqual<T>(actual: T, expected: T, what: string): void {
+  const a = JSON.stringify(actual);
+  const e = JSON.stringify(expected);
+  if (a !== e) throw new Error(`${what}: expected ${e}, got ${a}`);
+}
+
+/** The tab of a tab bar that is selected now, by its label. */
+export async function selectedTab(page: Page, scope: Locator | Page = page): Promise<string> {
+  return (
+    (await scope.getByRole('tab', { selected: true }).first().getAttribute('aria-label')) ?? ''
+  );
+}
+
+/** Waits until a tab's content has slid fully into place (the pager animates a change). */
+export async function waitForSceneInPlace(scene: Locator): Promise<void> {
+  const handle = await scene.elementHandle();
+  if (!handle) throw new Error('tab content not found');
+  await scene
+    .page()
+    .waitForFunction((el) => Math.abs(el.getBoundingClientRect().left) < 1, handle, {
+      polling: 100,
+      timeout: 10_000,
+    });
+}
