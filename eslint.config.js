@@ -16,6 +16,7 @@ module.exports = defineConfig([
     ignores: ['dist*/*', 'node_modules/*', 'coverage/*', '.expo/*', 'e2e/artifacts/*'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'react-hooks/exhaustive-deps': 'error',

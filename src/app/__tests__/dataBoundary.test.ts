@@ -8,6 +8,7 @@ const root = `${__dirname}/../../..`;
 const eslint = new ESLint({
   cwd: root,
   overrideConfigFile: true,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   overrideConfig: require(`${root}/eslint.config.js`),
 });
 
