@@ -1,6 +1,6 @@
 // Drives the web build of the app in headless Chromium against the sample content site.
-// Usage: npx tsx e2e/run.ts [name-filter]   (builds dist-web first when it is missing)
-import { existsSync, promises as fs } from 'node:fs';
+// Usage: npx tsx e2e/run.ts [name-filter]   (builds dist-web first unless it is current)
+import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
 import { serveStatic } from '../scripts/serveStatic';
@@ -31,9 +31,8 @@ async function main() {
   const filter = process.argv[2];
   const site = await startSampleSite({ port: SITE_PORT });
   const siteUrl = `http://127.0.0.1:${SITE_PORT}`;
-  if (!existsSync(path.join(ROOT, 'dist-web', 'index.html'))) {
-    await buildWeb({ contentBaseUrl: siteUrl, adServerBaseUrl: siteUrl });
-  }
+  // Reuses a build that is current for these addresses and sources.
+  await buildWeb({ contentBaseUrl: siteUrl, adServerBaseUrl: siteUrl });
   const app = await serveStatic(path.join(ROOT, 'dist-web'), APP_PORT);
   const browser = await launchChromium();
   const journeys = await loadJourneys(filter);

@@ -16,5 +16,5 @@ step "typecheck" npx tsc --noEmit
 step "lint" npx eslint . --max-warnings 0
 step "unit and component tests (jest)" npx jest --ci
 step "android bundle" npx expo export --platform android --output-dir dist-android
-step "web build against the sample site" npx tsx scripts/buildWeb.ts --force
+step "web build against the sample site" npx tsx scripts/buildWeb.ts --rebuild
 step "browser journeys (chromium)" npx tsx e2e/run.ts

@@ -93,7 +93,13 @@ export function SplashScreen({ navigation, reload = reloadSequence }: Props) {
   if (!showing) return null;
 
   return (
-    <ImageBackground testID="splash-screen" source={SPLASH} resizeMode="cover" style={styles.fill}>
+    <ImageBackground
+      testID="splash-screen"
+      source={SPLASH}
+      resizeMode="cover"
+      style={styles.fill}
+      imageStyle={styles.picture}
+    >
       <View style={AppStyles.GlobalStyles.loader}>
         <ActivityIndicator size="large" color={Colors.black} />
         {connected && (
@@ -108,5 +114,7 @@ export function SplashScreen({ navigation, reload = reloadSequence }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Without a size of its own the web image takes the picture's pixel size and overflows.
+  picture: { width: '100%', height: '100%' },
   text: { color: Colors.black, marginTop: 10 },
 });
