@@ -117,15 +117,27 @@ async function assemble(): Promise<HomePageFeeds> {
   ]);
   const bannerFeed = bannerFeedOf(bannerBody);
   const headlines = bannerFeed.data;
+
+  // The first story page is requested before the thirteen pages are parsed, so the parsing
+  // fills the wait for it. Marking still happens strictly in order, below.
+  let completing = completeHeadline(headlines[0], seen);
+  const parsing = Promise.all(
+    HOME_PAGE_FEEDS.map(({ category }, index) => parse(pages[index], category)),
+  );
+  // A page that fails to parse rejects the run at the await below; until then the rejection
+  // must not count as unhandled.
+  parsing.catch(() => undefined);
   for (let k = 0; k < COMPLETED_HEADLINES; k += 1) {
-    headlines[k] = await completeHeadline(headlines[k], seen);
+    headlines[k] = await completing;
+    if (k + 1 < COMPLETED_HEADLINES) completing = completeHeadline(headlines[k + 1], seen);
   }
+  const parsed = await parsing;
 
   // Updates is the table's first row: its two stories join the headlines before any
   // category feed is marked.
   const feeds = {} as Record<HomePageFeedField, Feed>;
   for (const [index, { category, field }] of HOME_PAGE_FEEDS.entries()) {
-    const feed = await parse(pages[index], category);
+    const feed = parsed[index];
     if (category === Category.UPDATES) {
       insertUpdates(headlines, feed, seen);
     }

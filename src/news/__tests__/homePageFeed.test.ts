@@ -281,6 +281,15 @@ describe('fetchHomePageFeed: failures reject the run without a reason', () => {
     ],
     ['the third story page fails', { override: { '/feed/updates/b3.html': { status: 404 } } }],
     ['a story page is not well-formed', { override: { '/feed/updates/b2.html': 'not xml' } }],
+    [
+      'a feed page is not well-formed and the first story page fails',
+      {
+        override: {
+          '/feed/market.html': '<rss><channel>',
+          '/feed/updates/b1.html': { status: 500 },
+        },
+      },
+    ],
     ['a story page holds no story', { stories: { b1: [] } }],
     ['a story on a story page has no slug', { stories: { b1: ['b1', noSlug] } }],
     ['an update examined for the headlines has no slug', { pages: { updates: ['b1', noSlug] } }],
