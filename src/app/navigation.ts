@@ -10,11 +10,18 @@ type Navigate = <Name extends keyof MainStackParamList>(
     : [route: Name, params: MainStackParamList[Name]]
 ) => void;
 
-/** Navigates from outside a screen; before the container exists it does nothing. */
+/**
+ * Navigates from outside a screen; before the container exists it does nothing. A stack that
+ * already holds a screen of that name goes back to it (pop) instead of pushing a second one.
+ */
 export const navigate: Navigate = (route, params?) => {
   if (!navigationRef.isReady()) return;
   // Names of the inner stack are resolved by the navigators below the root.
-  (navigationRef.navigate as (name: string, params?: object) => void)(route, params);
+  (navigationRef.navigate as (name: string, params?: object, options?: { pop: boolean }) => void)(
+    route,
+    params,
+    { pop: true },
+  );
 };
 
 /** Name of the innermost focused route of the whole tree, if the container is ready. */

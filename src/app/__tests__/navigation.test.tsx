@@ -13,6 +13,8 @@ import { createAppStore } from '../store';
 const Stack = createNativeStackNavigator();
 const Named = ({ route }: { route: { name: string } }) => <Text>screen {route.name}</Text>;
 
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
 function renderApp() {
   const store = createAppStore();
   const dispatch = jest.spyOn(store, 'dispatch');
@@ -57,5 +59,15 @@ describe('navigation spine', () => {
 
     act(() => navigate(HOME_ROUTE));
     expect(getActiveScreen(store.getState())).toBe('Home');
+    expect(routeNames()).toEqual([HOME_ROUTE]);
+  });
+
+  it('gives an article on top the new story instead of pushing a second one', async () => {
+    renderApp();
+    act(() => navigationRef.dispatch(StackActions.replace(HOME_ROUTE)));
+    act(() => navigate(DETAILED_NEWS_ROUTE, { title: 'First', content: '' }));
+    act(() => navigate(DETAILED_NEWS_ROUTE, { title: 'Second', content: '' }));
+    expect(routeNames()).toEqual([HOME_ROUTE, DETAILED_NEWS_ROUTE]);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ title: 'Second', content: '' });
   });
 });
