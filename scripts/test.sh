@@ -14,6 +14,7 @@ step() {
 
 step "typecheck" npx tsc --noEmit
 step "lint" npx eslint . --max-warnings 0
+step "format" npx prettier --check .
 step "unit and component tests (jest)" npx jest --ci
 step "android bundle" npx expo export --platform android --output-dir dist-android
 step "web build against the sample site" npx tsx scripts/buildWeb.ts --rebuild
