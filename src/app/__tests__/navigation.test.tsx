@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppNavigationContainer } from '../AppNavigationContainer';
-import { navigate, navigationRef } from '../navigation';
+import { getCurrentRouteName, navigate, navigationRef } from '../navigation';
 import { DETAILED_NEWS_ROUTE, HOME_ROUTE, SPLASH_ROUTE } from '../routes';
 import { getActiveScreen } from '../screenSlice';
 import { createAppStore } from '../store';
@@ -33,9 +33,18 @@ function renderApp() {
 }
 
 describe('navigation spine', () => {
-  it('navigate before the container exists does nothing', () => {
+  it('before the container exists, navigate and the route query do nothing and report nothing', () => {
+    // An unready ref does not throw either: it only logs, so the log is what tells.
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(navigationRef.isReady()).toBe(false);
-    expect(() => navigate(HOME_ROUTE)).not.toThrow();
+
+    navigate(HOME_ROUTE);
+    const name = getCurrentRouteName();
+    const logged = error.mock.calls;
+    error.mockRestore();
+
+    expect(name).toBeUndefined();
+    expect(logged).toEqual([]);
   });
 
   it('the initial state dispatches nothing and activeScreen stays "Splash"', async () => {
