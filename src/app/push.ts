@@ -58,7 +58,9 @@ export const setUpPush = ((): void => {
   OneSignal.Debug.setLogLevel(LogLevel.Verbose);
   OneSignal.Debug.setAlertLevel(LogLevel.None);
   OneSignal.initialize(settings.pushAppId);
-  OneSignal.Notifications.requestPermission(true)
+  // No fallback to the system settings: a reader who declined once is not sent there again
+  // at every start.
+  OneSignal.Notifications.requestPermission(false)
     .then((response) => console.log('Prompt response:', response))
     .catch(() => undefined);
   OneSignal.Notifications.addEventListener('foregroundWillDisplay', handleForegroundNotification);

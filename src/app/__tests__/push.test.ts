@@ -38,7 +38,7 @@ describe('setUpPush', () => {
     expect(Debug.setLogLevel).toHaveBeenCalledWith(6);
     expect(Debug.setAlertLevel).toHaveBeenCalledWith(0);
     expect(OneSignal.initialize).toHaveBeenCalledWith(settings.pushAppId);
-    expect(Notifications.requestPermission).toHaveBeenCalledWith(true);
+    expect(Notifications.requestPermission).toHaveBeenCalledWith(false);
     const events = jest.mocked(Notifications.addEventListener).mock.calls.map(([name]) => name);
     expect(events).toEqual(['foregroundWillDisplay', 'click']);
 
