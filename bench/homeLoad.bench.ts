@@ -1,9 +1,12 @@
 // The home-page load (fetchHomePageFeed) against the sample site with a fixed delay on every
 // answer. A load needs four exchanges one after another (the fourteen pages together, then
 // three story pages), so 4 x delay is the floor; goal: median at most 1.10 x that floor.
-// Run alone: npx tsx bench/homeLoad.bench.ts
+// The sample site runs in a process of its own, as the content site is another machine: in
+// this process its request handling would wait for the app's parsing and turn overlap into
+// delay. Run alone: npx tsx bench/homeLoad.bench.ts
 
-import { startSampleSite } from '../sample-site/server';
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
 
 export const HOME_LOAD_GOAL = 1.1;
 const EXCHANGES = 4;
@@ -40,6 +43,37 @@ function redirectFetch(from: string[], to: string): () => void {
   };
 }
 
+interface SiteProcess {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Starts the sample site in a child process and waits for the address it prints. */
+function startSiteProcess(delayMs: number): Promise<SiteProcess> {
+  const main = path.join(__dirname, '../sample-site/main.ts');
+  const child: ChildProcess = spawn(
+    process.execPath,
+    ['--import', 'tsx', main, '--port', '0', '--delay', String(delayMs)],
+    { stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  const close = () =>
+    new Promise<void>((resolve) => {
+      if (child.exitCode !== null) return resolve();
+      child.once('exit', () => resolve());
+      child.kill();
+    });
+  return new Promise((resolve, reject) => {
+    let output = '';
+    child.once('error', reject);
+    child.once('exit', (code) => reject(new Error(`the sample site stopped (code ${code})`)));
+    child.stdout?.on('data', (chunk: Buffer) => {
+      output += chunk.toString('utf8');
+      const match = /(http:\/\/[^\s]+)/.exec(output);
+      if (match) resolve({ url: match[1], close });
+    });
+  });
+}
+
 export async function run({
   log = console.log,
   runs = 9,
@@ -49,7 +83,7 @@ export async function run({
   runs?: number;
   delayMs?: number;
 } = {}): Promise<HomeLoadFigures> {
-  const site = await startSampleSite({ port: 0, delayMs });
+  const site = await startSiteProcess(delayMs);
   // Settings are read once, at first import; if something imported them already, the
   // fetch redirect below covers it.
   process.env.EXPO_PUBLIC_CONTENT_BASE_URL = site.url;
