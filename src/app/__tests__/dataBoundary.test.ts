@@ -135,6 +135,7 @@ describe('import rules', () => {
     },
     { file: 'src/views/__tests__/CachedImage.test.tsx', code: IMAGE, refused: [] },
     { file: 'sample-site/__tests__/sampleSite.test.ts', code: SAXES, refused: [] },
+    { file: 'src/news/__tests__/xml.test.ts', code: SAXES, refused: [] },
     { file: 'jest.setup.js', code: IMAGE, refused: [] },
   ])('$file: $code', async ({ file, code, refused }) => {
     expect(await refusals(code, file)).toEqual(refused);
