@@ -3,12 +3,79 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // Data modules run in plain Node (tests, benchmarks, the sample site): no UI imports there.
+// Every source file in these folders counts, except the market's views.
+const DATA_FOLDERS = ['src/news', 'src/ads', 'src/market', 'src/net'];
+const DATA_SINGLE_FILES = ['src/app/settings.ts'];
+const DATA_EXEMPT_FOLDERS = ['src/market/ui'];
+const SOURCE = '*.{js,jsx,ts,tsx}';
+
 const pureDataFiles = [
-  'src/news/**/*.ts',
-  'src/ads/**/*.ts',
-  'src/market/**/*.ts',
-  'src/app/settings.ts',
+  ...DATA_FOLDERS.map((folder) => `${folder}/**/${SOURCE}`),
+  ...DATA_SINGLE_FILES,
 ];
+const dataExempt = DATA_EXEMPT_FOLDERS.map((folder) => `${folder}/**`);
+
+const TEST_DIRS = ['__tests__', '__fixtures__'];
+const testFiles = [...TEST_DIRS.map((dir) => `**/${dir}/**`), '**/*.test.*', 'jest.setup.js'];
+const dataTestFiles = DATA_FOLDERS.flatMap((folder) =>
+  TEST_DIRS.map((dir) => `${folder}/**/${dir}/**/${SOURCE}`),
+);
+
+const isDataFile = (file) =>
+  DATA_SINGLE_FILES.includes(file) ||
+  (DATA_FOLDERS.some((folder) => file.startsWith(`${folder}/`)) &&
+    !DATA_EXEMPT_FOLDERS.some((folder) => file.startsWith(`${folder}/`)));
+
+const nodeOnly = 'Data modules must run in plain Node.';
+const dataRestriction = {
+  paths: [
+    { name: 'react-native', message: nodeOnly },
+    { name: 'react', message: nodeOnly },
+  ],
+  patterns: [
+    {
+      group: ['expo', 'expo-*', '@expo/*', 'react-native-*', '@react-native*/*'],
+      message: nodeOnly,
+    },
+  ],
+};
+
+// Each outside SDK is reached through one module of ours; tests and the Jest setup mock them.
+const SDK_WRAPPERS = [
+  { sdk: ['react-native-onesignal'], wrappers: ['src/app/push.ts'] },
+  { sdk: ['@react-native-firebase/*'], wrappers: ['src/article/analytics.ts'] },
+  { sdk: ['saxes'], wrappers: ['src/news/xml.ts'] },
+  { sdk: ['nepali-date-converter'], wrappers: ['src/news/calendar.ts'] },
+  { sdk: ['@react-native-community/netinfo'], wrappers: ['src/app/SplashScreen.tsx'] },
+  { sdk: ['react-native-webview'], wrappers: ['src/article/CommentsView*.tsx'] },
+  { sdk: ['expo-image'], wrappers: ['src/views/CachedImage.tsx'] },
+].map(({ sdk, wrappers }) => ({
+  wrappers,
+  restriction: {
+    patterns: [
+      {
+        group: sdk.flatMap((name) => (name.endsWith('/*') ? [name] : [name, `${name}/*`])),
+        message: `Import this SDK only in ${wrappers.join(', ')}.`,
+      },
+    ],
+  },
+}));
+const sdkRestrictions = (except) =>
+  SDK_WRAPPERS.filter((entry) => entry !== except).map((entry) => entry.restriction);
+
+// A later config entry for a rule replaces an earlier one's options for the files both match,
+// so every entry below carries the whole set of restrictions its files are under.
+function restrictImports(restrictions) {
+  return {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: restrictions.flatMap((r) => r.paths ?? []),
+        patterns: restrictions.flatMap((r) => r.patterns ?? []),
+      },
+    ],
+  };
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -23,23 +90,25 @@ module.exports = defineConfig([
     },
   },
   {
-    files: pureDataFiles,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'react-native', message: 'Data modules must run in plain Node.' },
-            { name: 'react', message: 'Data modules must run in plain Node.' },
-          ],
-          patterns: [
-            {
-              group: ['expo', 'expo-*', '@expo/*', 'react-native-*', '@react-native*/*'],
-              message: 'Data modules must run in plain Node.',
-            },
-          ],
-        },
-      ],
-    },
+    files: [`**/${SOURCE}`],
+    ignores: testFiles,
+    rules: restrictImports(sdkRestrictions()),
   },
+  {
+    files: pureDataFiles,
+    ignores: dataExempt,
+    rules: restrictImports([dataRestriction, ...sdkRestrictions()]),
+  },
+  {
+    files: dataTestFiles,
+    ignores: dataExempt,
+    rules: restrictImports([dataRestriction]),
+  },
+  ...SDK_WRAPPERS.map((entry) => ({
+    files: entry.wrappers,
+    rules: restrictImports([
+      ...(entry.wrappers.every(isDataFile) ? [dataRestriction] : []),
+      ...sdkRestrictions(entry),
+    ]),
+  })),
 ]);

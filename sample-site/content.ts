@@ -135,7 +135,7 @@ export interface SampleSite {
   ads: AdAnswer;
 }
 
-interface FeedSpec {
+interface FeedProfile {
   title: string;
   subjects: string[];
   /** Completes a subject into a headline; "{n}" takes a number. */
@@ -143,7 +143,7 @@ interface FeedSpec {
 }
 
 // Six subjects and five predicates give thirty distinct headlines per feed.
-const FEED_SPECS: Record<FeedPageName, FeedSpec> = {
+const FEED_PROFILES: Record<FeedPageName, FeedProfile> = {
   updates: {
     title: 'अपडेट',
     subjects: [
@@ -461,15 +461,15 @@ function plainTime(minutesBeforeNewest: number): string {
   );
 }
 
-function headline(spec: FeedSpec, index: number): string {
-  const subject = spec.subjects[index % spec.subjects.length];
-  const predicate = spec.predicates[index % spec.predicates.length];
+function headline(profile: FeedProfile, index: number): string {
+  const subject = profile.subjects[index % profile.subjects.length];
+  const predicate = profile.predicates[index % profile.predicates.length];
   return subject + predicate.replace('{n}', nepaliDigits(3 + ((index * 7) % 40)));
 }
 
 function articleHtml(
   story: { title: string; image?: string; subject: string; seed: number },
-  spec: FeedSpec,
+  profile: FeedProfile,
   adBase: string,
 ): string {
   const { seed } = story;
@@ -483,7 +483,7 @@ function articleHtml(
     '<hr>',
     `<p>${story.subject}का एक अधिकारीले भने, “बजारमा तरलता सहज हुँदै गएकाले आगामी दिनमा पनि यस्तै प्रवृत्ति रहने अपेक्षा छ ।”</p>`,
     `<div class="mobile-ads">${ad('IPCA-2')}</div>`,
-    `<p>जानकारहरूले भने नीतिगत स्थिरता नभएसम्म लगानीकर्ताको विश्वास बढ्न नसक्ने बताएका छन् । उनीहरूका अनुसार <strong>${spec.title}</strong> क्षेत्रमा थप सुधारका लागि सरकार र निजी क्षेत्रबीच सहकार्य आवश्यक छ ।</p>`,
+    `<p>जानकारहरूले भने नीतिगत स्थिरता नभएसम्म लगानीकर्ताको विश्वास बढ्न नसक्ने बताएका छन् । उनीहरूका अनुसार <strong>${profile.title}</strong> क्षेत्रमा थप सुधारका लागि सरकार र निजी क्षेत्रबीच सहकार्य आवश्यक छ ।</p>`,
     `<div class="advertisement-inside-content">${ad('IPCA-3')}</div>`,
     `<p>यसअघि गत असारमा पनि यस्तै प्रकृतिको निर्णय गरिएको थियो, जसको प्रभाव ${nepaliDigits(2 + (seed % 7))} महिनासम्म देखिएको थियो ।</p>`,
   ];
@@ -574,19 +574,19 @@ export function generateSite(options: GenerateOptions = {}): SampleSite {
     minutes: number,
     picture: boolean,
   ): SampleStory => {
-    const spec = FEED_SPECS[feed];
+    const profile = FEED_PROFILES[feed];
     const seed = stories.length;
     const id = String(41000 + seed);
     const slug = `${feed}-${id}`;
-    const title = headline(spec, index);
-    const subject = spec.subjects[index % spec.subjects.length];
+    const title = headline(profile, index);
+    const subject = profile.subjects[index % profile.subjects.length];
     const image = picture ? `${baseUrl}/images/${slug}.svg` : undefined;
     const story: SampleStory = {
       id,
       slug,
       title,
-      description: `${title} । ${spec.title} क्षेत्रको पछिल्लो अवस्थाबारे विस्तृत समाचार ।`,
-      content: articleHtml({ title, image, subject, seed }, spec, adServerBaseUrl),
+      description: `${title} । ${profile.title} क्षेत्रको पछिल्लो अवस्थाबारे विस्तृत समाचार ।`,
+      content: articleHtml({ title, image, subject, seed }, profile, adServerBaseUrl),
       ...(seed % 9 === 7 ? {} : { reporter: REPORTERS[seed % REPORTERS.length] }),
       published: rfc822(minutes),
       publishedPlain: plainTime(minutes),
@@ -624,23 +624,23 @@ export function generateSite(options: GenerateOptions = {}): SampleSite {
 
   const feedPages = {} as Record<FeedPageName, string>;
   for (const feed of FEED_PAGE_NAMES) {
-    const spec = FEED_SPECS[feed];
+    const profile = FEED_PROFILES[feed];
     feedPages[feed] = rssDocument(
       {
-        title: `Kestrova - ${spec.title}`,
+        title: `Kestrova - ${profile.title}`,
         link: baseUrl,
         self: `${baseUrl}/feed/${feed}.html`,
-        description: `${spec.title} : केस्ट्रोभाका पछिल्ला समाचार`,
+        description: `${profile.title} : केस्ट्रोभाका पछिल्ला समाचार`,
         published: rfc822(newestOf(feeds[feed])),
       },
-      feeds[feed].map((story) => rssItem(story, spec.title)),
+      feeds[feed].map((story) => rssItem(story, profile.title)),
     );
   }
 
   const storyPages: Record<string, string> = {};
   const contentPages: Record<string, string> = {};
   for (const story of stories) {
-    const spec = FEED_SPECS[story.feed];
+    const profile = FEED_PROFILES[story.feed];
     const related = feeds[story.feed].filter((other) => other !== story).slice(-2);
     storyPages[story.slug] = rssDocument(
       {
@@ -650,7 +650,7 @@ export function generateSite(options: GenerateOptions = {}): SampleSite {
         description: story.description,
         published: story.published,
       },
-      [story, ...related].map((item) => rssItem(item, spec.title)),
+      [story, ...related].map((item) => rssItem(item, profile.title)),
     );
     contentPages[`/content/${story.slug}.html`] = htmlPage(
       story.title,

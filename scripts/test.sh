@@ -12,7 +12,7 @@ step() {
   echo "--- ok ($((SECONDS - started)) s)"
 }
 
-step "typecheck" npx tsc --noEmit
+step "typecheck (app without Node or Jest globals, then tests and tools)" npm run --silent typecheck
 step "lint" npx eslint . --max-warnings 0
 step "format" npx prettier --check .
 step "unit and component tests (jest)" npx jest --ci

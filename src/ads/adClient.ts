@@ -1,4 +1,4 @@
-import { adServerUrl, getJsonObject, isJsonObject } from '../news/http';
+import { adServerUrl, getJsonObject, isJsonObject, withoutReason } from '../net/http';
 import {
   AD_CODE_FILLS,
   AdType,
@@ -77,12 +77,11 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+async function loadAds(): Promise<FetchedAds> {
+  return readAdAnswer(await getJsonObject(adServerUrl(ADS_PATH)));
+}
+
 /** Fetches every ad; on any failure logs it and rejects without a reason. */
-export async function fetchAds(): Promise<FetchedAds> {
-  try {
-    return readAdAnswer(await getJsonObject(adServerUrl(ADS_PATH)));
-  } catch (error) {
-    console.log(`Error ${messageOf(error)}`);
-    return Promise.reject();
-  }
+export function fetchAds(): Promise<FetchedAds> {
+  return withoutReason(loadAds(), (error) => console.log(`Error ${messageOf(error)}`));
 }

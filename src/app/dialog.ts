@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import type { DialogApi, DialogOptions } from './dialogTypes';
 
-export type { DialogButton, DialogOptions } from './dialogTypes';
+export type { DialogOptions } from './dialogTypes';
 
 /** A modal system dialog; it can only be left through one of its buttons. */
 export const showDialog = ((options: DialogOptions): void => {

@@ -1,4 +1,4 @@
-import { contentUrl, getJson, isJsonObject } from '../news/http';
+import { contentUrl, getJson, isJsonObject, withoutReason } from '../net/http';
 import type { MarketSummary } from './types';
 
 // The first four paths end in a slash before the query; the fifth has neither.
@@ -12,12 +12,9 @@ export const STOCK_REQUESTS: readonly { path: string; field: keyof MarketSummary
 
 /** All five figures together, or a rejection without a reason when any request fails. */
 export async function fetchMarketDetails(): Promise<MarketSummary> {
-  let bodies: unknown[];
-  try {
-    bodies = await Promise.all(STOCK_REQUESTS.map(({ path }) => getJson(contentUrl(path))));
-  } catch {
-    return Promise.reject();
-  }
+  const bodies = await withoutReason(
+    Promise.all(STOCK_REQUESTS.map(({ path }) => getJson(contentUrl(path)))),
+  );
   const summary = {} as Record<keyof MarketSummary, unknown>;
   STOCK_REQUESTS.forEach(({ field }, index) => {
     const body = bodies[index];

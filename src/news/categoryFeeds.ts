@@ -1,7 +1,7 @@
 // A category tab's own feed, and the most-read list.
 
 import { feedPagePath } from './categories';
-import { contentUrl, getJsonObject, getText } from './http';
+import { contentUrl, getJsonObject, getText, withoutReason } from '../net/http';
 import { parse } from './parse';
 import { Category, type Feed, type MostReadFeed, type MostReadNews } from './types';
 
@@ -17,7 +17,7 @@ async function fetchCategory(category: Category): Promise<CategoryFeedResult> {
 
 /** A fetcher of one category's whole feed; rejects without a reason. */
 function categoryFetcher(category: Category): () => Promise<CategoryFeedResult> {
-  return () => fetchCategory(category).catch(() => Promise.reject());
+  return () => withoutReason(fetchCategory(category));
 }
 
 export const CATEGORY_FETCHERS = {
@@ -59,5 +59,5 @@ async function loadMostRead(): Promise<MostReadFeed> {
 
 /** The most-read list; rejects without a reason. */
 export function fetchMostRead(): Promise<MostReadFeed> {
-  return loadMostRead().catch(() => Promise.reject());
+  return withoutReason(loadMostRead());
 }

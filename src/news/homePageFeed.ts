@@ -9,7 +9,14 @@ import {
   HOME_PAGE_FEEDS,
   type HomePageFeedField,
 } from './categories';
-import { contentUrl, getJsonObject, getText, isJsonObject, storyPagePath } from './http';
+import {
+  contentUrl,
+  getJsonObject,
+  getText,
+  isJsonObject,
+  storyPagePath,
+  withoutReason,
+} from '../net/http';
 import { parse } from './parse';
 import { convertCategoryNewsToBannerNews, getSlug } from './slug';
 import {
@@ -152,7 +159,7 @@ async function assemble(): Promise<HomePageFeeds> {
  * step fails; the caller then keeps what it had.
  */
 export function fetchHomePageFeed(): Promise<HomePageFeeds> {
-  return assemble().catch(() => Promise.reject());
+  return withoutReason(assemble());
 }
 
 async function lookUp(slug: string): Promise<ArticleParams> {
@@ -172,5 +179,5 @@ async function lookUp(slug: string): Promise<ArticleParams> {
 
 /** The article a push notification names, from its own story page; rejects without a reason. */
 export function fetchFeed(slug: string): Promise<ArticleParams> {
-  return lookUp(slug).catch(() => Promise.reject());
+  return withoutReason(lookUp(slug));
 }

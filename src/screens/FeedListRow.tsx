@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { Ad } from '../ads/types';
 import { navigate } from '../app/navigation';
 import { DETAILED_NEWS_ROUTE } from '../app/routes';
-import { MarketSummaryStrip } from '../market/MarketSummaryStrip';
+import { MarketSummaryStrip } from '../market/ui/MarketSummaryStrip';
 import type { AnyFeed, FeedState, StoryRecord } from '../news/types';
 import { AdView } from '../views/AdView';
 import { FeedSection } from '../views/FeedSection';

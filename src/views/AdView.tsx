@@ -1,9 +1,8 @@
-import type { ImageLoadEventData } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, TouchableHighlight, useWindowDimensions, View } from 'react-native';
 
 import { AdType, type Ad } from '../ads/types';
-import { CachedImage } from './CachedImage';
+import { CachedImage, type ImageLoadEventData } from './CachedImage';
 import { openWebUrl } from './openUrl';
 import { AppStyles, Colors } from './theme';
 

@@ -2,6 +2,8 @@ import { Image, type ImageLoadEventData, type ImageStyle } from 'expo-image';
 import { memo, useMemo } from 'react';
 import type { StyleProp } from 'react-native';
 
+export type { ImageLoadEventData };
+
 export interface CachedImageProps {
   uri: string;
   style?: StyleProp<ImageStyle>;

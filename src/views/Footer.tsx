@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { settings } from '../app/settings';
+import { contentUrl } from '../net/http';
 import { LinkIcon } from './icons';
 import { openUrl } from './openUrl';
 import { AppStyles, Colors } from './theme';
@@ -24,7 +25,7 @@ function FooterView() {
               testID={`footer-${key}`}
               accessibilityRole="link"
               accessibilityLabel={label.trim()}
-              onPress={() => openUrl(settings.contentBaseUrl + path)}
+              onPress={() => openUrl(contentUrl(path))}
               style={styles.link}
             >
               <LinkIcon color={Colors.white} />

@@ -14,7 +14,7 @@ import {
   fetchUpdatesFeeds,
   type CategoryFeedResult,
 } from '../categoryFeeds';
-import { contentUrl } from '../http';
+import { contentUrl } from '../../net/http';
 import { Category } from '../types';
 import { installFakeFetch, type Answer, type FakeFetch } from './fixtures/fakeFetch';
 import { rssPage } from './fixtures/feedPages';

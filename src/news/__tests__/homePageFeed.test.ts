@@ -1,4 +1,4 @@
-import { contentUrl } from '../http';
+import { contentUrl } from '../../net/http';
 import { fetchFeed, fetchHomePageFeed, type HomePageFeeds } from '../homePageFeed';
 import { Category, type Feed } from '../types';
 import { installFakeFetch, settle, type Answer, type FakeFetch } from './fixtures/fakeFetch';

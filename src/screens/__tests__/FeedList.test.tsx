@@ -7,7 +7,7 @@ import { AdType } from '../../ads/types';
 import { AppNavigationContainer } from '../../app/AppNavigationContainer';
 import { navigationRef } from '../../app/navigation';
 import { DETAILED_NEWS_ROUTE, HOME_ROUTE } from '../../app/routes';
-import { MarketSummaryStrip } from '../../market/MarketSummaryStrip';
+import { MarketSummaryStrip } from '../../market/ui/MarketSummaryStrip';
 import { Category, type AnyFeed, type Feed, type FeedState } from '../../news/types';
 import { AdView } from '../../views/AdView';
 import { FeedSection } from '../../views/FeedSection';

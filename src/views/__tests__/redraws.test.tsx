@@ -5,7 +5,7 @@ import { Provider, useSelector } from 'react-redux';
 import { getHomeScreenAds, setHomeScreenAds } from '../../ads/adSlice';
 import { AdType } from '../../ads/types';
 import { createAppStore } from '../../app/store';
-import { MarketSummaryStrip } from '../../market/MarketSummaryStrip';
+import { MarketSummaryStrip } from '../../market/ui/MarketSummaryStrip';
 import { setNepse, setTopGainers } from '../../market/marketSlice';
 import { setMarketFeed, getMarketFeed } from '../../news/newsSlice';
 import { Category } from '../../news/types';

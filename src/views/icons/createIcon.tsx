@@ -17,7 +17,7 @@ export interface IconPath {
   source?: readonly [number, number];
 }
 
-export interface IconSpec {
+export interface IconDefinition {
   name: string;
   /** Drawing box: min x, min y, width, height. */
   box: readonly [number, number, number, number];
@@ -33,7 +33,7 @@ export interface IconSpec {
 // Scales a path from its own box into the icon's box, keeping its proportions and centring it.
 function fitTransform(
   [sourceWidth, sourceHeight]: readonly [number, number],
-  [minX, minY, width, height]: IconSpec['box'],
+  [minX, minY, width, height]: IconDefinition['box'],
 ): string {
   const scale = Math.min(width / sourceWidth, height / sourceHeight);
   const dx = minX + (width - sourceWidth * scale) / 2;
@@ -41,10 +41,10 @@ function fitTransform(
   return `matrix(${scale} 0 0 ${scale} ${dx} ${dy})`;
 }
 
-export function createIcon(spec: IconSpec) {
-  const viewBox = spec.box.join(' ');
-  function Icon({ width = spec.width, height = spec.height, color, style }: IconProps) {
-    const fill = spec.colored ? (color ?? '#000') : spec.fill;
+export function createIcon(definition: IconDefinition) {
+  const viewBox = definition.box.join(' ');
+  function Icon({ width = definition.width, height = definition.height, color, style }: IconProps) {
+    const fill = definition.colored ? (color ?? '#000') : definition.fill;
     return (
       <Svg
         width={width}
@@ -56,9 +56,9 @@ export function createIcon(spec: IconSpec) {
         importantForAccessibility="no-hide-descendants"
         aria-hidden
       >
-        {spec.paths.map((path, index) =>
+        {definition.paths.map((path, index) =>
           path.source ? (
-            <G key={index} transform={fitTransform(path.source, spec.box)}>
+            <G key={index} transform={fitTransform(path.source, definition.box)}>
               <Path d={path.d} fill={fill} fillRule={path.fillRule} />
             </G>
           ) : (
@@ -68,6 +68,6 @@ export function createIcon(spec: IconSpec) {
       </Svg>
     );
   }
-  Icon.displayName = spec.name;
+  Icon.displayName = definition.name;
   return memo(Icon);
 }

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getCurrentDate } from '../news/dates';
-import { AppStyles } from '../views/theme';
+import { getCurrentDate } from '../../news/dates';
+import { AppStyles } from '../../views/theme';
 import { MarketIndexCell } from './MarketIndexCell';
 import { MarketMoversCell } from './MarketMoversCell';
-import { getNepse, getSensitiveIndex, getTopGainers, getTopLosers } from './marketSlice';
+import { getNepse, getSensitiveIndex, getTopGainers, getTopLosers } from '../marketSlice';
 
 const { GlobalStyles, Typography } = AppStyles;
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DownArrowIcon, UpArrowIcon } from '../views/icons';
-import { AppStyles } from '../views/theme';
-import { isRising } from './figures';
+import { DownArrowIcon, UpArrowIcon } from '../../views/icons';
+import { AppStyles } from '../../views/theme';
+import { isRising } from '../figures';
 
 const { Typography } = AppStyles;
 

@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
-import { VerticalPager } from '../views/VerticalPager';
-import { AppStyles } from '../views/theme';
+import { VerticalPager } from '../../views/VerticalPager';
+import { AppStyles } from '../../views/theme';
 import { MarketMoverRow } from './MarketMoverRow';
-import type { MarketMover } from './types';
+import type { MarketMover } from '../types';
 
 const { GlobalStyles } = AppStyles;
 

@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
-import { AppStyles } from '../views/theme';
-import { figureText } from './figures';
+import { AppStyles } from '../../views/theme';
+import { figureText } from '../figures';
 import { MarketChangeLine } from './MarketChangeLine';
-import type { MarketIndex } from './types';
+import type { MarketIndex } from '../types';
 
 const { GlobalStyles, Typography } = AppStyles;
 

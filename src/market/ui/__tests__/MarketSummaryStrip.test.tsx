@@ -2,12 +2,12 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../app/store';
-import { getCurrentDate } from '../../news/dates';
-import { Colors } from '../../views/theme';
+import { createAppStore } from '../../../app/store';
+import { getCurrentDate } from '../../../news/dates';
+import { Colors } from '../../../views/theme';
 import { MarketSummaryStrip } from '../MarketSummaryStrip';
-import { setNepse, setSensitiveIndex, setTopGainers, setTopLosers } from '../marketSlice';
-import type { MarketIndex, MarketMover } from '../types';
+import { setNepse, setSensitiveIndex, setTopGainers, setTopLosers } from '../../marketSlice';
+import type { MarketIndex, MarketMover } from '../../types';
 
 type Store = ReturnType<typeof createAppStore>;
 

@@ -56,6 +56,21 @@ export function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * Settles as `work` does, except that a failure rejects without a reason: callers of the
+ * fetchers only learn that a load failed, and keep what they had. `onFailure` sees the
+ * reason first (for a log line).
+ */
+export function withoutReason<T>(
+  work: Promise<T>,
+  onFailure?: (reason: unknown) => void,
+): Promise<T> {
+  return work.catch((reason: unknown) => {
+    onFailure?.(reason);
+    return Promise.reject();
+  });
+}
+
 /** Full address of a path on the content site. */
 export function contentUrl(path: string): string {
   return settings.contentBaseUrl + path;
