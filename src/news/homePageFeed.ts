@@ -9,9 +9,9 @@ import {
   HOME_PAGE_FEEDS,
   type HomePageFeedField,
 } from './categories';
-import { contentUrl, getJsonObject, getText, isJsonObject, storyPagePath } from './http';
+import { contentUrl, getJsonObject, getText, isJsonObject } from './http';
 import { parse } from './parse';
-import { convertCategoryNewsToBannerNews, getSlug } from './slug';
+import { convertCategoryNewsToBannerNews, getSlug, storyPagePath } from './slug';
 import {
   Category,
   type ArticleParams,
