@@ -309,9 +309,11 @@ export const CATEGORY_TABLE: Readonly<Record<Category, Readonly<CategoryRow>>> =
   CATEGORY_ROWS.map((row) => [row.category, row]),
 ) as Record<Category, CategoryRow>;
 
-// A value outside the enumeration (a record from elsewhere) gets the defaults: no heading,
-// two stories, the home tab.
-function rowOf(category: Category): Readonly<CategoryRow> | undefined {
+/**
+ * The row of a category. A value outside the enumeration (a record from elsewhere) has none,
+ * and the lookups below give it the defaults: no heading, two stories, the home tab.
+ */
+export function categoryRow(category: Category): Readonly<CategoryRow> | undefined {
   return Object.prototype.hasOwnProperty.call(CATEGORY_TABLE, category)
     ? CATEGORY_TABLE[category]
     : undefined;
@@ -329,30 +331,25 @@ export function isCategoryFeed(category: Category): boolean {
   return !isBannerFeed(category) && !isMostReadFeed(category);
 }
 
-/** The row of a category, or none for a value outside the enumeration. */
-export function categoryRow(category: Category): Readonly<CategoryRow> | undefined {
-  return rowOf(category);
-}
-
 export function getTitleFromCategory(category: Category): string | undefined {
-  return rowOf(category)?.title;
+  return categoryRow(category)?.title;
 }
 
 export function getNewsCountInHomeScreenByCategory(category: Category): number {
-  return rowOf(category)?.homeCount ?? DEFAULT_HOME_COUNT;
+  return categoryRow(category)?.homeCount ?? DEFAULT_HOME_COUNT;
 }
 
 export function getRouteFromCategory(category: Category): CategoryTabRoute {
-  return rowOf(category)?.tabRoute ?? HOME_TAB_ROUTE;
+  return categoryRow(category)?.tabRoute ?? HOME_TAB_ROUTE;
 }
 
 export function getScreenRouteFromCategory(category: Category): CategoryScreenRoute {
-  return rowOf(category)?.screenRoute ?? HOME_ROUTE;
+  return categoryRow(category)?.screenRoute ?? HOME_ROUTE;
 }
 
 /** Path of a category's feed page on the content site; throws for a category without one. */
 export function feedPagePath(category: Category): string {
-  const page = rowOf(category)?.page;
+  const page = categoryRow(category)?.page;
   if (page === undefined) {
     throw new Error(`Category ${category} has no feed page`);
   }
@@ -364,7 +361,7 @@ type HomePageRow = Extract<Row, { homePageOrder: number }>;
 /** Field of HomePageFeeds that holds a category's feed, named like its actions. */
 export type HomePageFeedField = `${Uncapitalize<HomePageRow['name']>}Feed`;
 
-const fieldOf = (name: string) => `${name[0].toLowerCase()}${name.slice(1)}Feed`;
+const fieldOf = (name: string) => `${name.charAt(0).toLowerCase()}${name.slice(1)}Feed`;
 
 /**
  * The thirteen feed pages of the home page, in the order in which their stories are marked

@@ -74,8 +74,8 @@ export function feedSetter<K extends FeedKey>(
 export function feedSelector<K extends FeedKey>(
   key: K,
 ): (state: RootState) => FeedState<FeedOf<K>> {
-  const all = selectors as unknown as Record<string, (state: RootState) => FeedState<FeedOf<K>>>;
-  return all[`get${FEED_ENTRIES[key]}`];
+  const all = selectors as unknown as Record<string, unknown>;
+  return all[`get${FEED_ENTRIES[key]}`] as (state: RootState) => FeedState<FeedOf<K>>;
 }
 
 export const {

@@ -2,7 +2,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '../app/rootReducer';
 import { HOME_ROUTE, MISCELLANEOUS_ROUTE } from '../app/routes';
-import { TAB_CATEGORY_ROWS, type CategoryRow, type TabCategoryName } from '../news/categories';
+import { TAB_CATEGORY_ROWS, type TabCategoryName } from '../news/categories';
 import { fetcherOf, type CategoryFeedResult } from '../news/categoryFeeds';
 import { feedSelector, feedSetter, type FeedKey } from '../news/newsSlice';
 import type { Feed, FeedState } from '../news/types';
@@ -11,7 +11,6 @@ import type { Feed, FeedState } from '../news/types';
 export interface CategoryTabEntry {
   /** Route key of the tab in its host (home or miscellaneous screen). */
   tab: string;
-  row: Readonly<CategoryRow>;
   getFeed: (state: RootState) => FeedState<Feed>;
   fetchFeed: () => Promise<CategoryFeedResult>;
   setFeed: (payload: FeedState<Feed>) => UnknownAction;
@@ -23,7 +22,6 @@ function tabEntry(row: (typeof TAB_CATEGORY_ROWS)[number]): CategoryTabEntry {
   const key = row.feedEntry as FeedKey;
   return {
     tab: row.tabRoute,
-    row,
     getFeed: feedSelector(key) as (state: RootState) => FeedState<Feed>,
     fetchFeed: fetcherOf(row.name),
     setFeed: feedSetter(key) as (payload: FeedState<Feed>) => UnknownAction,

@@ -51,10 +51,9 @@ export function installFakeFetch(
   let waiting: (() => void)[] = [];
 
   const respond = (path: string | undefined): Promise<Response> => {
-    let answer: Answer;
+    let answer: Answer = { status: 404, body: 'not found' };
     if (path === undefined) answer = { status: 400, body: 'bad request' };
-    else if (hasOwn(answers, path)) answer = answers[path];
-    else answer = { status: 404, body: 'not found' };
+    else if (hasOwn(answers, path)) answer = answers[path] ?? answer;
     if (typeof answer !== 'string' && 'networkError' in answer) {
       return Promise.reject(new TypeError(answer.networkError));
     }
