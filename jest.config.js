@@ -2,7 +2,8 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest.setup.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/', '/bench/'],
+  // src/testing holds the tests' helpers and fixtures, not tests.
+  testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/', '/bench/', '<rootDir>/src/testing/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-render-html|@native-html/.*|immer|@reduxjs/toolkit|react-redux|redux|nepali-date-converter|nanoid|saxes|xmlchars)',
   ],

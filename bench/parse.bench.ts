@@ -1,8 +1,8 @@
 // The feed parse step against rss-parser on the same documents: the sample site's thirteen
-// home feed pages and the real-world corpus in ../shared/feeds-corpus (when present).
+// home feed pages and the real-world corpus kept with the test fixtures.
 // Goal: our total time at most 0.7 x rss-parser's. Run alone: npx tsx bench/parse.bench.ts
 
-import { existsSync, readdirSync, readFileSync } from 'fs';
+import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 import Parser from 'rss-parser';
 
@@ -12,7 +12,7 @@ import { Category } from '../src/news/types';
 
 export const PARSE_GOAL = 0.7;
 
-const CORPUS = join(__dirname, '../../shared/feeds-corpus');
+const CORPUS = join(__dirname, '../src/testing/fixtures/feeds-corpus');
 
 export interface DocumentFigures {
   name: string;
@@ -37,16 +37,12 @@ interface BenchDocument {
   text: string;
 }
 
-function documents(log: (line: string) => void): BenchDocument[] {
+function documents(): BenchDocument[] {
   const site = generateSite();
   const docs: BenchDocument[] = HOME_FEED_PAGE_NAMES.map((name) => ({
     name: `site/${name}`,
     text: site.feedPages[name],
   }));
-  if (!existsSync(CORPUS)) {
-    log(`(corpus skipped: ${CORPUS} is absent)`);
-    return docs;
-  }
   for (const file of readdirSync(CORPUS).sort()) {
     if (file.endsWith('.md') || file === 'unrecognized.rss') {
       continue; // the one document that is not a feed fails in both parsers
@@ -81,7 +77,7 @@ export async function run({
 }: { log?: (line: string) => void; batches?: number } = {}): Promise<ParseBenchFigures> {
   const rssParser = new Parser();
   const figures: DocumentFigures[] = [];
-  for (const { name, text } of documents(log)) {
+  for (const { name, text } of documents()) {
     const ours = () => parse(text, Category.NEWS);
     const theirs = () => rssParser.parseString(text);
     // Enough calls per batch for about half a megabyte of input, after a warm-up of each.

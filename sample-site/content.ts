@@ -1,32 +1,17 @@
 // Everything the sample site serves, generated from fixed tables: no clock and no random
 // numbers, so two calls with the same base address give equal results (tests rely on it).
 
+import { FEED_PAGE_NAMES, HOME_PAGE_FEEDS, type FeedPageName } from '../src/news/categories';
 import type { BannerNews, MostReadNews } from '../src/news/types';
 
 export const DEFAULT_BASE_URL = 'http://127.0.0.1:4701';
 
-/** Every feed page the site serves; the first thirteen are the home page's, in fetch order. */
-export const FEED_PAGE_NAMES = [
-  'updates',
-  'news',
-  'banking',
-  'special',
-  'corporate',
-  'market',
-  'interview',
-  'auto',
-  'corporate-movements',
-  'info-tech',
-  'country',
-  'job',
-  'life-style',
-  'retail',
-] as const;
+// Every feed page the site serves comes from the category table; the first thirteen are the
+// home page's, in fetch order.
+export { FEED_PAGE_NAMES, type FeedPageName };
 
-export type FeedPageName = (typeof FEED_PAGE_NAMES)[number];
-
-export const HOME_FEED_PAGE_NAMES = FEED_PAGE_NAMES.filter(
-  (name): name is Exclude<FeedPageName, 'retail'> => name !== 'retail',
+export const HOME_FEED_PAGE_NAMES = HOME_PAGE_FEEDS.map(
+  ({ row }) => row.page as Exclude<FeedPageName, 'retail'>,
 );
 
 export const STOCK_PATHS = {

@@ -2,15 +2,13 @@ import type { Journey } from '../harness';
 import {
   assert,
   assertEqual,
+  FULL_FEED_HEADINGS,
   HOME_HEADINGS,
   homeList,
   readList,
   scrollToFooter,
   waitForHomeTab,
 } from './screens';
-
-// Rows whose full feeds are shown as they are, so they may repeat a story shown above them.
-const FULL_FEED_HEADINGS = new Set(['अन्तर्वार्ता', 'कर्पोरेट मुभमेन्ट']);
 
 const journey: Journey = {
   name: 'home-tab',

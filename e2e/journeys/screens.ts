@@ -2,6 +2,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { generateSite, type FeedPageName } from '../../sample-site/content';
+import { HOME_TAB_CATEGORY_ROWS } from '../../src/news/categories';
 
 /** The sample site's content; titles do not depend on the base address. */
 export const sample = generateSite();
@@ -10,21 +11,14 @@ export const feedTitles = (feed: FeedPageName): string[] =>
   sample.feeds[feed].map((story) => story.title.trim());
 
 /** The home tab's section headings, in display order (the banner section has none). */
-export const HOME_HEADINGS = [
-  'हेडलाईन',
-  'बिशेष',
-  'बैंकिंग',
-  'स्टक मार्केट',
-  'अन्तर्वार्ता',
-  'समाचार',
-  'कर्पोरेट',
-  'कर्पोरेट मुभमेन्ट',
-  'देश',
-  'अटो',
-  'सूचना/प्रविधि',
-  'रोजगार/उद्यम',
-  'शैली',
-];
+export const HOME_HEADINGS = HOME_TAB_CATEGORY_ROWS.flatMap((row) => row.title ?? []);
+
+/** Headings of the rows that show their whole feed, so they may repeat a story shown above. */
+export const FULL_FEED_HEADINGS = new Set(
+  HOME_TAB_CATEGORY_ROWS.flatMap((row) =>
+    row.title !== undefined && row.homeTabEntry === undefined ? [row.title] : [],
+  ),
+);
 
 export interface ListSection {
   heading?: string;

@@ -80,12 +80,3 @@ export function contentUrl(path: string): string {
 export function adServerUrl(path: string): string {
   return settings.adServerBaseUrl + path;
 }
-
-/**
- * Path of one story's own feed page. The slug comes from outside (banner.json, a push
- * notification), so it is written as one percent-encoded segment: "../x", "a?b" or "a#b"
- * cannot change which address is asked for.
- */
-export function storyPagePath(slug: string): string {
-  return `/feed/updates/${encodeURIComponent(slug)}.html`;
-}

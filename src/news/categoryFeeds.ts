@@ -1,6 +1,6 @@
 // A category tab's own feed, and the most-read list.
 
-import { feedPagePath } from './categories';
+import { feedPagePath, TAB_CATEGORY_ROWS, type TabCategoryName } from './categories';
 import { contentUrl, getJsonObject, getText, withoutReason } from '../net/http';
 import { parse } from './parse';
 import { Category, type Feed, type MostReadFeed, type MostReadNews } from './types';
@@ -20,19 +20,19 @@ function categoryFetcher(category: Category): () => Promise<CategoryFeedResult> 
   return () => withoutReason(fetchCategory(category));
 }
 
-export const CATEGORY_FETCHERS = {
-  fetchUpdatesFeeds: categoryFetcher(Category.UPDATES),
-  fetchNewsFeeds: categoryFetcher(Category.NEWS),
-  fetchBankingFeeds: categoryFetcher(Category.BANKING),
-  fetchCountryFeeds: categoryFetcher(Category.COUNTRY),
-  fetchCorporateFeeds: categoryFetcher(Category.CORPORATE),
-  fetchMarketFeeds: categoryFetcher(Category.MARKET),
-  fetchAutoFeeds: categoryFetcher(Category.AUTO),
-  fetchInfoTechFeeds: categoryFetcher(Category.INFO_TECH),
-  fetchJobFeeds: categoryFetcher(Category.JOB),
-  fetchLifestyleFeeds: categoryFetcher(Category.LIFE_STYLE),
-  fetchSpecialFeeds: categoryFetcher(Category.SPECIAL),
-} as const;
+type CategoryFetchers = {
+  [N in TabCategoryName as `fetch${N}Feeds`]: () => Promise<CategoryFeedResult>;
+};
+
+/** One fetcher for each category with a tab of its own, named after the category. */
+export const CATEGORY_FETCHERS = Object.fromEntries(
+  TAB_CATEGORY_ROWS.map((row) => [`fetch${row.name}Feeds`, categoryFetcher(row.category)]),
+) as CategoryFetchers;
+
+/** The fetcher of a category's own tab. */
+export function fetcherOf(name: TabCategoryName): () => Promise<CategoryFeedResult> {
+  return CATEGORY_FETCHERS[`fetch${name}Feeds`];
+}
 
 export const {
   fetchUpdatesFeeds,

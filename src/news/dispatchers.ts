@@ -1,6 +1,6 @@
 // Loaders: each awaits one fetch, then stores its parts. A failed fetch stores nothing.
 
-import type { ActionCreatorWithPayload, Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { fetchAds } from '../ads/adClient';
 import { setDetailScreenAds, setHomeScreenAds } from '../ads/adSlice';
@@ -14,34 +14,8 @@ import {
 } from '../market/marketSlice';
 import { fetchMostRead } from './categoryFeeds';
 import { fetchHomePageFeed, type HomePageFeeds } from './homePageFeed';
-import {
-  setBankingFeed,
-  setBankingFeedForHomeTab,
-  setBannerFeed,
-  setCorporateFeed,
-  setCorporateFeedForHomeTab,
-  setCorporateMovementsFeed,
-  setCountryFeed,
-  setCountryFeedForHomeTab,
-  setAutoFeed,
-  setAutoFeedForHomeTab,
-  setInfoTechFeed,
-  setInfoTechFeedForHomeTab,
-  setInterviewFeed,
-  setJobFeed,
-  setJobFeedForHomeTab,
-  setLifestyleFeed,
-  setLifestyleFeedForHomeTab,
-  setMarketFeed,
-  setMarketFeedForHomeTab,
-  setMostReadFeed,
-  setNewsFeed,
-  setNewsFeedForHomeTab,
-  setSpecialFeed,
-  setSpecialFeedForHomeTab,
-  setUpdatesFeed,
-  setUpdatesFeedForHomeTab,
-} from './newsSlice';
+import { HOME_PAGE_FEEDS } from './categories';
+import { feedSetter, setBannerFeed, setMostReadFeed, type FeedKey } from './newsSlice';
 import type { AnyFeed, Feed, FeedState } from './types';
 
 export type StoreDispatch = Dispatch<UnknownAction>;
@@ -65,51 +39,21 @@ export function homeTabCopy(feed: Feed): Feed {
 
 const stored = <F extends AnyFeed>(feed: F): FeedState<F> => ({ isLoading: false, feed });
 
-type FeedField = {
-  [K in keyof HomePageFeeds]: HomePageFeeds[K] extends Feed ? K : never;
-}[keyof HomePageFeeds];
 type HomeStore = (feeds: HomePageFeeds) => UnknownAction;
 
-const full =
-  <K extends keyof HomePageFeeds>(
-    action: ActionCreatorWithPayload<FeedState<HomePageFeeds[K]>>,
-    field: K,
-  ): HomeStore =>
-  (feeds) =>
-    action(stored(feeds[field]));
-
-const forHomeTab =
-  (action: ActionCreatorWithPayload<FeedState<Feed>>, field: FeedField): HomeStore =>
-  (feeds) =>
-    action(stored(homeTabCopy(feeds[field])));
-
-// The order in which the home-page feeds are stored.
+// The order in which the home-page feeds are stored: the headlines, then each feed of the
+// home page whole and, where it has one, as its home-tab copy.
 const HOME_SCREEN_STORES: readonly HomeStore[] = [
-  full(setBannerFeed, 'bannerFeed'),
-  full(setUpdatesFeed, 'updatesFeed'),
-  forHomeTab(setUpdatesFeedForHomeTab, 'updatesFeed'),
-  full(setNewsFeed, 'newsFeed'),
-  forHomeTab(setNewsFeedForHomeTab, 'newsFeed'),
-  full(setBankingFeed, 'bankingFeed'),
-  forHomeTab(setBankingFeedForHomeTab, 'bankingFeed'),
-  full(setSpecialFeed, 'specialFeed'),
-  forHomeTab(setSpecialFeedForHomeTab, 'specialFeed'),
-  full(setCorporateFeed, 'corporateFeed'),
-  forHomeTab(setCorporateFeedForHomeTab, 'corporateFeed'),
-  full(setMarketFeed, 'marketFeed'),
-  forHomeTab(setMarketFeedForHomeTab, 'marketFeed'),
-  full(setInterviewFeed, 'interviewFeed'),
-  full(setAutoFeed, 'autoFeed'),
-  forHomeTab(setAutoFeedForHomeTab, 'autoFeed'),
-  full(setCorporateMovementsFeed, 'corporateMovementsFeed'),
-  full(setInfoTechFeed, 'infoTechFeed'),
-  forHomeTab(setInfoTechFeedForHomeTab, 'infoTechFeed'),
-  full(setCountryFeed, 'countryFeed'),
-  forHomeTab(setCountryFeedForHomeTab, 'countryFeed'),
-  full(setJobFeed, 'jobFeed'),
-  forHomeTab(setJobFeedForHomeTab, 'jobFeed'),
-  full(setLifestyleFeed, 'lifestyleFeed'),
-  forHomeTab(setLifestyleFeedForHomeTab, 'lifestyleFeed'),
+  (feeds) => setBannerFeed(stored(feeds.bannerFeed)),
+  ...HOME_PAGE_FEEDS.flatMap(({ field, row }): HomeStore[] => {
+    const full = feedSetter(row.feedEntry as FeedKey);
+    const stores: HomeStore[] = [(feeds) => full(stored(feeds[field]))];
+    if (row.homeTabEntry !== undefined) {
+      const copy = feedSetter(row.homeTabEntry as FeedKey);
+      stores.push((feeds) => copy(stored(homeTabCopy(feeds[field]))));
+    }
+    return stores;
+  }),
 ];
 
 // Every loader builds all of its actions before dispatching the first, so a fetched

@@ -9,16 +9,9 @@ import {
   HOME_PAGE_FEEDS,
   type HomePageFeedField,
 } from './categories';
-import {
-  contentUrl,
-  getJsonObject,
-  getText,
-  isJsonObject,
-  storyPagePath,
-  withoutReason,
-} from '../net/http';
+import { contentUrl, getJsonObject, getText, isJsonObject, withoutReason } from '../net/http';
 import { parse } from './parse';
-import { convertCategoryNewsToBannerNews, getSlug } from './slug';
+import { convertCategoryNewsToBannerNews, getSlug, storyPagePath } from './slug';
 import {
   Category,
   type ArticleParams,

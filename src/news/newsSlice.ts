@@ -1,38 +1,17 @@
-import { createSlice, type CaseReducer, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createSlice,
+  type ActionCreatorWithPayload,
+  type CaseReducer,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 
 import type { RootState } from '../app/rootReducer';
+import { FEED_ENTRY_NAMES } from './categories';
 import type { BannerFeed, Feed, FeedState, MostReadFeed } from './types';
 
-// The one table of news entries: key in the slice, and the name its action (set...) and
-// selector (get...) carry. The life-style names differ from their keys on purpose.
-const FEED_ENTRIES = {
-  bannerFeed: 'BannerFeed',
-  updatesFeed: 'UpdatesFeed',
-  updatesFeedForHomeTab: 'UpdatesFeedForHomeTab',
-  newsFeed: 'NewsFeed',
-  newsFeedForHomeTab: 'NewsFeedForHomeTab',
-  bankingFeed: 'BankingFeed',
-  bankingFeedForHomeTab: 'BankingFeedForHomeTab',
-  interviewFeed: 'InterviewFeed',
-  countryFeed: 'CountryFeed',
-  countryFeedForHomeTab: 'CountryFeedForHomeTab',
-  corporateFeed: 'CorporateFeed',
-  corporateFeedForHomeTab: 'CorporateFeedForHomeTab',
-  marketFeed: 'MarketFeed',
-  marketFeedForHomeTab: 'MarketFeedForHomeTab',
-  corporateMovementsFeed: 'CorporateMovementsFeed',
-  autoFeed: 'AutoFeed',
-  autoFeedForHomeTab: 'AutoFeedForHomeTab',
-  infoTechFeed: 'InfoTechFeed',
-  infoTechFeedForHomeTab: 'InfoTechFeedForHomeTab',
-  jobFeed: 'JobFeed',
-  jobFeedForHomeTab: 'JobFeedForHomeTab',
-  lifeStyleFeed: 'LifestyleFeed',
-  lifeStyleFeedForHomeTab: 'LifestyleFeedForHomeTab',
-  specialFeed: 'SpecialFeed',
-  specialFeedForHomeTab: 'SpecialFeedForHomeTab',
-  mostReadFeed: 'MostReadFeed',
-} as const;
+// The entries come from the category table: key in the slice, and the name its action
+// (set...) and selector (get...) carry. The life-style names differ from their keys on purpose.
+const FEED_ENTRIES = FEED_ENTRY_NAMES;
 
 type FeedEntries = typeof FEED_ENTRIES;
 export type FeedKey = keyof FeedEntries;
@@ -82,6 +61,22 @@ export const newsSlice = createSlice({ name: 'news', initialState, reducers });
 const selectors = Object.fromEntries(
   feedKeys.map((key) => [`get${FEED_ENTRIES[key]}`, (state: RootState) => state.news.feeds[key]]),
 ) as FeedSelectors;
+
+/** The action that stores an entry, found by the entry's key. */
+export function feedSetter<K extends FeedKey>(
+  key: K,
+): ActionCreatorWithPayload<FeedState<FeedOf<K>>> {
+  const actions = newsSlice.actions as unknown as Record<string, unknown>;
+  return actions[`set${FEED_ENTRIES[key]}`] as ActionCreatorWithPayload<FeedState<FeedOf<K>>>;
+}
+
+/** The selector of an entry, found by the entry's key. */
+export function feedSelector<K extends FeedKey>(
+  key: K,
+): (state: RootState) => FeedState<FeedOf<K>> {
+  const all = selectors as unknown as Record<string, unknown>;
+  return all[`get${FEED_ENTRIES[key]}`] as (state: RootState) => FeedState<FeedOf<K>>;
+}
 
 export const {
   setBannerFeed,

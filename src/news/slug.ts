@@ -28,6 +28,26 @@ export function getSlug(weblink: string): string {
   return end >= 0 ? slug.slice(0, end) : slug;
 }
 
+/**
+ * The slug written as one percent-encoded path segment. Addresses may carry a slug already
+ * encoded, so it is decoded once first where that is a valid encoding (a stray "%" is kept as
+ * it is); encoding then keeps "/", "?", "#" and ".." inside the segment.
+ */
+export function slugSegment(slug: string): string {
+  let decoded = slug;
+  try {
+    decoded = decodeURIComponent(slug);
+  } catch {
+    // Not an encoding: the slug is the text as it stands.
+  }
+  return encodeURIComponent(decoded);
+}
+
+/** Path of one story's own feed page on the content site. */
+export function storyPagePath(slug: string): string {
+  return `/feed/updates/${slugSegment(slug)}.html`;
+}
+
 /** A headline entry made from a category story; throws where the story cannot make one. */
 export function convertCategoryNewsToBannerNews(item: FeedItem): BannerNews {
   if (!Array.isArray(item.authors)) {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -38,23 +38,37 @@ export function CategoryTab({ entry }: { entry: CategoryTabEntry }) {
   );
 }
 
-function categoryTabScreen(name: CategoryTabName) {
+function categoryTabScreen(name: CategoryTabName): ComponentType {
   const entry = CATEGORY_TABS[name];
   const Screen = () => <CategoryTab entry={entry} />;
   Screen.displayName = name;
   return Screen;
 }
 
-export const UpdatesTab = categoryTabScreen('UpdatesTab');
-export const NewsTab = categoryTabScreen('NewsTab');
-export const BankingTab = categoryTabScreen('BankingTab');
-export const CorporateTab = categoryTabScreen('CorporateTab');
-export const MarketTab = categoryTabScreen('MarketTab');
-export const AutoTab = categoryTabScreen('AutoTab');
-export const InfoTechTab = categoryTabScreen('InfoTechTab');
-export const JobTab = categoryTabScreen('JobTab');
-export const LifestyleTab = categoryTabScreen('LifestyleTab');
-export const CountryTab = categoryTabScreen('CountryTab');
-export const SpecialTab = categoryTabScreen('SpecialTab');
+/** The screen of every category tab, by name, each showing its own row of the table. */
+export const CATEGORY_TAB_SCREENS = Object.fromEntries(
+  (Object.keys(CATEGORY_TABS) as CategoryTabName[]).map((name) => [name, categoryTabScreen(name)]),
+) as Record<CategoryTabName, ComponentType>;
+
+/** The screens of the tabs a host shows, by tab route key. */
+export function tabScenes(names: readonly CategoryTabName[]): Record<string, ComponentType> {
+  return Object.fromEntries(
+    names.map((name) => [CATEGORY_TABS[name].tab, CATEGORY_TAB_SCREENS[name]]),
+  );
+}
+
+export const {
+  UpdatesTab,
+  NewsTab,
+  BankingTab,
+  CorporateTab,
+  MarketTab,
+  AutoTab,
+  InfoTechTab,
+  JobTab,
+  LifestyleTab,
+  CountryTab,
+  SpecialTab,
+} = CATEGORY_TAB_SCREENS;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -12,22 +12,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getDetailScreenAds, getHomeScreenAds } from '../ads/adSlice';
 import { getCurrentRouteName } from '../app/navigation';
-import { DETAILED_NEWS_ROUTE, SPLASH_ROUTE, type HomeTabKey } from '../app/routes';
+import { DETAILED_NEWS_ROUTE, HOME_TAB_ROUTE, SPLASH_ROUTE, type HomeTabKey } from '../app/routes';
 import { getActiveScreen, getJumpToTabScreen, setActiveScreen } from '../app/screenSlice';
 import { logScreen } from '../article/analytics';
 import { AppStyles, Colors } from '../views/theme';
 import { StickyAdView } from '../views/StickyAdView';
-import {
-  AutoTab,
-  BankingTab,
-  CorporateTab,
-  InfoTechTab,
-  JobTab,
-  LifestyleTab,
-  MarketTab,
-  NewsTab,
-  UpdatesTab,
-} from './CategoryTab';
+import { tabScenes } from './CategoryTab';
+import { HOME_SCREEN_CATEGORY_TABS } from './categoryTabs';
 import { HomeTab } from './HomeTab';
 import { decideHomeBackPress, findHomeTabIndex, HOME_SCREEN_TAB_KEYS } from './homeScreenTabs';
 
@@ -39,17 +30,9 @@ const ROUTES: TabRoute[] = HOME_SCREEN_TAB_KEYS.map((key) => ({
   testID: `home-tab-${key}`,
 }));
 
-const SCENES: Record<HomeTabKey, ComponentType> = {
-  Home: HomeTab,
-  Updates: UpdatesTab,
-  News: NewsTab,
-  Banking: BankingTab,
-  Corporate: CorporateTab,
-  Market: MarketTab,
-  Auto: AutoTab,
-  InfoTech: InfoTechTab,
-  Job: JobTab,
-  Lifestyle: LifestyleTab,
+const SCENES: Record<string, ComponentType> = {
+  [HOME_TAB_ROUTE]: HomeTab,
+  ...tabScenes(HOME_SCREEN_CATEGORY_TABS),
 };
 
 const renderScene = SceneMap(SCENES);

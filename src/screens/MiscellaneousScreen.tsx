@@ -1,12 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet } from 'react-native';
 
-import {
-  COUNTRY_TAB_ROUTE,
-  SPECIAL_TAB_ROUTE,
-  type MiscellaneousTabParamList,
-} from '../app/routes';
-import { CountryTab, SpecialTab } from './CategoryTab';
+import type { MiscellaneousTabParamList } from '../app/routes';
+import { CATEGORY_TAB_SCREENS } from './CategoryTab';
+import { CATEGORY_TABS, MISCELLANEOUS_CATEGORY_TABS } from './categoryTabs';
 
 const Tab = createMaterialTopTabNavigator<MiscellaneousTabParamList>();
 
@@ -27,14 +24,19 @@ const SCREEN_OPTIONS = {
 };
 
 /**
- * Country and Special, opened on the tab named by the `screen` param. Country stays the
- * navigator's initial route, so back on Special returns to Country before leaving.
+ * Country and Special, opened on the tab named by the `screen` param. Country, the first,
+ * stays the navigator's initial route, so back on Special returns to Country before leaving.
  */
 export function MiscellaneousScreen() {
   return (
     <Tab.Navigator backBehavior="initialRoute" screenOptions={SCREEN_OPTIONS}>
-      <Tab.Screen name={COUNTRY_TAB_ROUTE} component={CountryTab} />
-      <Tab.Screen name={SPECIAL_TAB_ROUTE} component={SpecialTab} />
+      {MISCELLANEOUS_CATEGORY_TABS.map((name) => (
+        <Tab.Screen
+          key={name}
+          name={CATEGORY_TABS[name].tab as keyof MiscellaneousTabParamList}
+          component={CATEGORY_TAB_SCREENS[name]}
+        />
+      ))}
     </Tab.Navigator>
   );
 }

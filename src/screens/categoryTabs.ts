@@ -1,57 +1,10 @@
-import type { Dispatch, PayloadAction, UnknownAction } from '@reduxjs/toolkit';
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '../app/rootReducer';
-import {
-  AUTO_TAB_ROUTE,
-  BANKING_TAB_ROUTE,
-  CORPORATE_TAB_ROUTE,
-  COUNTRY_TAB_ROUTE,
-  INFO_TECH_TAB_ROUTE,
-  JOB_TAB_ROUTE,
-  LIFE_STYLE_TAB_ROUTE,
-  MARKET_TAB_ROUTE,
-  NEWS_TAB_ROUTE,
-  SPECIAL_TAB_ROUTE,
-  UPDATES_TAB_ROUTE,
-} from '../app/routes';
-import {
-  fetchAutoFeeds,
-  fetchBankingFeeds,
-  fetchCorporateFeeds,
-  fetchCountryFeeds,
-  fetchInfoTechFeeds,
-  fetchJobFeeds,
-  fetchLifestyleFeeds,
-  fetchMarketFeeds,
-  fetchNewsFeeds,
-  fetchSpecialFeeds,
-  fetchUpdatesFeeds,
-  type CategoryFeedResult,
-} from '../news/categoryFeeds';
-import {
-  getAutoFeed,
-  getBankingFeed,
-  getCorporateFeed,
-  getCountryFeed,
-  getInfoTechFeed,
-  getJobFeed,
-  getLifestyleFeed,
-  getMarketFeed,
-  getNewsFeed,
-  getSpecialFeed,
-  getUpdatesFeed,
-  setAutoFeed,
-  setBankingFeed,
-  setCorporateFeed,
-  setCountryFeed,
-  setInfoTechFeed,
-  setJobFeed,
-  setLifestyleFeed,
-  setMarketFeed,
-  setNewsFeed,
-  setSpecialFeed,
-  setUpdatesFeed,
-} from '../news/newsSlice';
+import { HOME_ROUTE, MISCELLANEOUS_ROUTE } from '../app/routes';
+import { TAB_CATEGORY_ROWS, type TabCategoryName } from '../news/categories';
+import { fetcherOf, type CategoryFeedResult } from '../news/categoryFeeds';
+import { feedSelector, feedSetter, type FeedKey } from '../news/newsSlice';
 import type { Feed, FeedState } from '../news/types';
 
 /** One category screen: the tab that shows it and where its full feed comes from and goes. */
@@ -60,79 +13,36 @@ export interface CategoryTabEntry {
   tab: string;
   getFeed: (state: RootState) => FeedState<Feed>;
   fetchFeed: () => Promise<CategoryFeedResult>;
-  setFeed: (payload: FeedState<Feed>) => PayloadAction<FeedState<Feed>>;
+  setFeed: (payload: FeedState<Feed>) => UnknownAction;
 }
 
-export const CATEGORY_TABS = {
-  UpdatesTab: {
-    tab: UPDATES_TAB_ROUTE,
-    getFeed: getUpdatesFeed,
-    fetchFeed: fetchUpdatesFeeds,
-    setFeed: setUpdatesFeed,
-  },
-  NewsTab: {
-    tab: NEWS_TAB_ROUTE,
-    getFeed: getNewsFeed,
-    fetchFeed: fetchNewsFeeds,
-    setFeed: setNewsFeed,
-  },
-  BankingTab: {
-    tab: BANKING_TAB_ROUTE,
-    getFeed: getBankingFeed,
-    fetchFeed: fetchBankingFeeds,
-    setFeed: setBankingFeed,
-  },
-  CorporateTab: {
-    tab: CORPORATE_TAB_ROUTE,
-    getFeed: getCorporateFeed,
-    fetchFeed: fetchCorporateFeeds,
-    setFeed: setCorporateFeed,
-  },
-  MarketTab: {
-    tab: MARKET_TAB_ROUTE,
-    getFeed: getMarketFeed,
-    fetchFeed: fetchMarketFeeds,
-    setFeed: setMarketFeed,
-  },
-  AutoTab: {
-    tab: AUTO_TAB_ROUTE,
-    getFeed: getAutoFeed,
-    fetchFeed: fetchAutoFeeds,
-    setFeed: setAutoFeed,
-  },
-  InfoTechTab: {
-    tab: INFO_TECH_TAB_ROUTE,
-    getFeed: getInfoTechFeed,
-    fetchFeed: fetchInfoTechFeeds,
-    setFeed: setInfoTechFeed,
-  },
-  JobTab: {
-    tab: JOB_TAB_ROUTE,
-    getFeed: getJobFeed,
-    fetchFeed: fetchJobFeeds,
-    setFeed: setJobFeed,
-  },
-  LifestyleTab: {
-    tab: LIFE_STYLE_TAB_ROUTE,
-    getFeed: getLifestyleFeed,
-    fetchFeed: fetchLifestyleFeeds,
-    setFeed: setLifestyleFeed,
-  },
-  CountryTab: {
-    tab: COUNTRY_TAB_ROUTE,
-    getFeed: getCountryFeed,
-    fetchFeed: fetchCountryFeeds,
-    setFeed: setCountryFeed,
-  },
-  SpecialTab: {
-    tab: SPECIAL_TAB_ROUTE,
-    getFeed: getSpecialFeed,
-    fetchFeed: fetchSpecialFeeds,
-    setFeed: setSpecialFeed,
-  },
-} as const satisfies Record<string, CategoryTabEntry>;
+export type CategoryTabName = `${TabCategoryName}Tab`;
 
-export type CategoryTabName = keyof typeof CATEGORY_TABS;
+function tabEntry(row: (typeof TAB_CATEGORY_ROWS)[number]): CategoryTabEntry {
+  const key = row.feedEntry as FeedKey;
+  return {
+    tab: row.tabRoute,
+    getFeed: feedSelector(key) as (state: RootState) => FeedState<Feed>,
+    fetchFeed: fetcherOf(row.name),
+    setFeed: feedSetter(key) as (payload: FeedState<Feed>) => UnknownAction,
+  };
+}
+
+/** Every category screen, named <name>Tab, built from the category table. */
+export const CATEGORY_TABS = Object.fromEntries(
+  TAB_CATEGORY_ROWS.map((row) => [`${row.name}Tab`, tabEntry(row)]),
+) as Record<CategoryTabName, CategoryTabEntry>;
+
+const tabsOn = (host: string): readonly CategoryTabName[] =>
+  TAB_CATEGORY_ROWS.filter((row) => row.screenRoute === host).map(
+    (row) => `${row.name}Tab` as CategoryTabName,
+  );
+
+/** The category tabs of the home screen, after its Home tab, in table order. */
+export const HOME_SCREEN_CATEGORY_TABS = tabsOn(HOME_ROUTE);
+
+/** The tabs of the miscellaneous screen, in table order. */
+export const MISCELLANEOUS_CATEGORY_TABS = tabsOn(MISCELLANEOUS_ROUTE);
 
 /** Fetches the category's full feed and stores it; a failed fetch rejects and stores nothing. */
 export async function loadCategoryFeed(

@@ -1,30 +1,12 @@
-import {
-  AUTO_TAB_ROUTE,
-  BANKING_TAB_ROUTE,
-  CORPORATE_TAB_ROUTE,
-  HOME_ROUTE,
-  HOME_TAB_ROUTE,
-  INFO_TECH_TAB_ROUTE,
-  JOB_TAB_ROUTE,
-  LIFE_STYLE_TAB_ROUTE,
-  MARKET_TAB_ROUTE,
-  NEWS_TAB_ROUTE,
-  UPDATES_TAB_ROUTE,
-  type HomeTabKey,
-} from '../app/routes';
+import { HOME_ROUTE, HOME_TAB_ROUTE, type HomeTabKey } from '../app/routes';
+import { TAB_CATEGORY_ROWS } from '../news/categories';
 
 /** The home screen's tabs in display order; each key is also the tab's label. */
 export const HOME_SCREEN_TAB_KEYS: readonly HomeTabKey[] = [
   HOME_TAB_ROUTE,
-  UPDATES_TAB_ROUTE,
-  NEWS_TAB_ROUTE,
-  BANKING_TAB_ROUTE,
-  CORPORATE_TAB_ROUTE,
-  MARKET_TAB_ROUTE,
-  AUTO_TAB_ROUTE,
-  INFO_TECH_TAB_ROUTE,
-  JOB_TAB_ROUTE,
-  LIFE_STYLE_TAB_ROUTE,
+  ...TAB_CATEGORY_ROWS.filter((row) => row.screenRoute === HOME_ROUTE).map(
+    (row) => row.tabRoute as HomeTabKey,
+  ),
 ];
 
 /** Index of the tab a jump asks for, or undefined when no tab has that key ("", "Retail", ...). */

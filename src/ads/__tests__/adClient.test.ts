@@ -1,4 +1,5 @@
 import { settings } from '../../app/settings';
+import { installFakeFetch, type FakeFetch } from '../../testing/fakeFetch';
 import { fetchAds } from '../adClient';
 import { AdCode, AdType } from '../types';
 
@@ -26,14 +27,14 @@ const groups = (): Groups => ({
   A: codes(...homeKeys(3)),
 });
 
-let requested: string[];
+const AD_URL = `${settings.adServerBaseUrl}/api/V2/ads?platform=App`;
+
+let fake: FakeFetch | undefined;
 let log: jest.SpyInstance;
 
 function serve(status: number, body: unknown) {
-  globalThis.fetch = (async (url: string) => {
-    requested.push(url);
-    return { status, text: async () => JSON.stringify(body) };
-  }) as unknown as typeof fetch;
+  fake?.restore();
+  fake = installFakeFetch({ [AD_URL]: { status, body: JSON.stringify(body) } });
 }
 
 const serveGroups = (data: Partial<Groups>) => serve(200, { data });
@@ -44,13 +45,12 @@ async function expectFailure(logged: string) {
   expect(log.mock.calls[0][0]).toMatch(new RegExp(`^Error .*${logged}`));
 }
 
-const realFetch = globalThis.fetch;
 beforeEach(() => {
-  requested = [];
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
-  globalThis.fetch = realFetch;
+  fake?.restore();
+  fake = undefined;
   log.mockRestore();
 });
 
@@ -59,7 +59,7 @@ describe('fetchAds', () => {
     serveGroups(groups());
     const { homeScreenAds, detailScreenAds } = await fetchAds();
 
-    expect(requested).toEqual([`${settings.adServerBaseUrl}/api/V2/ads?platform=App`]);
+    expect(fake?.urls).toEqual([AD_URL]);
     const ad = (type: AdType, code: string) => ({
       type,
       code,
@@ -163,8 +163,7 @@ describe('fetchAds', () => {
     [
       'a request that cannot be completed',
       () => {
-        globalThis.fetch = (() =>
-          Promise.reject(new TypeError('Network request failed'))) as typeof fetch;
+        fake = installFakeFetch({ [AD_URL]: { networkError: 'Network request failed' } });
       },
       'Network request failed',
     ],

@@ -14,16 +14,7 @@ import { Category, type Feed } from '../../news/types';
 import type { RootState } from '../rootReducer';
 import { LOADER_TEXT, SplashScreen } from '../SplashScreen';
 import { createAppStore, type AppDispatch } from '../store';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../testing/deferred';
 
 const ADS: FetchedAds = {
   homeScreenAds: {

@@ -1,4 +1,5 @@
 import { settings } from '../../app/settings';
+import { installFakeFetch, type FakeFetch } from '../../testing/fakeFetch';
 import { createAppStore } from '../../app/store';
 import { dispatchMarketDetails } from '../../news/dispatchers';
 import { fetchMarketDetails } from '../marketClient';
@@ -34,28 +35,25 @@ interface Answer {
   body?: string;
 }
 
-let requested: string[];
+let fake: FakeFetch | undefined;
 
 /** A fake stock service: each field answers its message unless told otherwise. */
 function serve(answers: Partial<Record<Field, Answer>> = {}) {
-  globalThis.fetch = (async (url: string) => {
-    requested.push(url);
-    const field = (Object.keys(PATHS) as Field[]).find(
-      (key) => settings.contentBaseUrl + PATHS[key] === url,
-    );
-    if (!field) return { status: 404, text: async () => '' };
-    const answer = answers[field] ?? {};
-    const body = answer.body ?? JSON.stringify({ message: MESSAGES[field] });
-    return { status: answer.status ?? 200, text: async () => body };
-  }) as unknown as typeof fetch;
+  fake?.restore();
+  fake = installFakeFetch(
+    Object.fromEntries(
+      (Object.keys(PATHS) as Field[]).map((field) => {
+        const answer = answers[field] ?? {};
+        const body = answer.body ?? JSON.stringify({ message: MESSAGES[field] });
+        return [PATHS[field], { status: answer.status ?? 200, body }];
+      }),
+    ),
+  );
 }
 
-const realFetch = globalThis.fetch;
-beforeEach(() => {
-  requested = [];
-});
 afterEach(() => {
-  globalThis.fetch = realFetch;
+  fake?.restore();
+  fake = undefined;
 });
 
 function marketOf(store: ReturnType<typeof createAppStore>) {
@@ -74,7 +72,7 @@ describe('fetchMarketDetails', () => {
     serve();
     const pending = fetchMarketDetails();
     await Promise.resolve();
-    expect(requested).toEqual(Object.values(PATHS).map((path) => settings.contentBaseUrl + path));
+    expect(fake?.urls).toEqual(Object.values(PATHS).map((path) => settings.contentBaseUrl + path));
     expect(await pending).toEqual(MESSAGES);
   });
 

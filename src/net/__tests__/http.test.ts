@@ -1,4 +1,4 @@
-import { installFakeFetch, type FakeFetch } from '../../news/__tests__/fixtures/fakeFetch';
+import { installFakeFetch, type FakeFetch } from '../../testing/fakeFetch';
 import { contentUrl, getJson, getJsonObject, getText, HttpError, withoutReason } from '../http';
 
 let fake: FakeFetch | undefined;

@@ -1,16 +1,12 @@
 // Checks the calendar module against an independent table of Bikram Sambat month lengths,
-// /work/shared/reference/bs-month-lengths.csv (../shared from the repo).
+// kept with the test fixtures (its README says where it comes from).
 
-import { existsSync, readFileSync } from 'fs';
+import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { toBikramSambat } from '../calendar';
 
-const TABLE = join(__dirname, '../../../../shared/reference/bs-month-lengths.csv');
-const present = existsSync(TABLE);
-if (!present) {
-  console.warn(`Skipping the calendar check against the reference table: ${TABLE} is absent.`);
-}
+const TABLE = join(__dirname, '../../testing/fixtures/reference/bs-month-lengths.csv');
 
 const DAY = 24 * 60 * 60 * 1000;
 // BS 1975 Baisakh 1 fell on 1918-04-13.
@@ -47,10 +43,8 @@ function tableDays(): Expected[] {
   return days;
 }
 
-const describeTable = present ? describe : describe.skip;
-
-describeTable('toBikramSambat against the reference table', () => {
-  const days = present ? tableDays() : [];
+describe('toBikramSambat against the reference table', () => {
+  const days = tableDays();
 
   it('agrees on every first and last day of a month and on every fifth day', () => {
     const sample = days.filter(

@@ -16,8 +16,8 @@ import {
 } from '../categoryFeeds';
 import { contentUrl } from '../../net/http';
 import { Category } from '../types';
-import { installFakeFetch, type Answer, type FakeFetch } from './fixtures/fakeFetch';
-import { rssPage } from './fixtures/feedPages';
+import { installFakeFetch, type Answer, type FakeFetch } from '../../testing/fakeFetch';
+import { rssPage } from '../../testing/feedPages';
 
 let fake: FakeFetch | undefined;
 function serve(answers: Record<string, Answer>): FakeFetch {

@@ -1,20 +1,14 @@
-// Feed documents published by real sites, in /work/shared/feeds-corpus (../shared from the
-// repo). Their README lists each file, its number of item/entry elements and whether it is
-// well-formed.
+// Feed documents published by real sites, kept with the test fixtures. Their README lists each
+// file, its number of item/entry elements and whether it is well-formed, and where they come from.
 
-import { existsSync, readFileSync } from 'fs';
+import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { formatDate } from '../dates';
 import { parse } from '../parse';
 import { Category } from '../types';
 
-const CORPUS = join(__dirname, '../../../../shared/feeds-corpus');
-const present = existsSync(join(CORPUS, 'README.md'));
-
-if (!present) {
-  console.warn(`Skipping the real-world feed tests: ${CORPUS} is absent.`);
-}
+const CORPUS = join(__dirname, '../../testing/fixtures/feeds-corpus');
 
 interface CorpusEntry {
   file: string;
@@ -47,10 +41,9 @@ function rawItems(text: string) {
     }));
 }
 
-const index = present ? readIndex() : [];
-const describeCorpus = present ? describe : describe.skip;
+const index = readIndex();
 
-describeCorpus('real-world feed documents', () => {
+describe('real-world feed documents', () => {
   it('lists the documents', () => {
     expect(index.length).toBeGreaterThanOrEqual(7);
   });

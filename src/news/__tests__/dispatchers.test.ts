@@ -22,6 +22,7 @@ import {
   getInterviewFeed,
   getMostReadFeed,
 } from '../newsSlice';
+import { deferred, type Deferred } from '../../testing/deferred';
 import { Category, type Feed, type FeedItem, type MostReadFeed } from '../types';
 
 // Fixtures: every record carries a tag so a test can tell which fetch it came from.
@@ -90,22 +91,6 @@ const mostRead = (tag: string): MostReadFeed => ({
   category: Category.MOST_READ,
   data: [{ title: tag, content: '' }],
 });
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (reason?: unknown) => void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (reason?: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A fetcher whose every call waits until the test settles it. */
 function controlled<T>() {

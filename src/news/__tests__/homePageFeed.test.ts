@@ -1,8 +1,8 @@
 import { contentUrl } from '../../net/http';
 import { fetchFeed, fetchHomePageFeed, type HomePageFeeds } from '../homePageFeed';
 import { Category, type Feed } from '../types';
-import { installFakeFetch, settle, type Answer, type FakeFetch } from './fixtures/fakeFetch';
-import { rssPage, weblinkOf, type StoryFixture } from './fixtures/feedPages';
+import { installFakeFetch, settle, type Answer, type FakeFetch } from '../../testing/fakeFetch';
+import { rssPage, weblinkOf, type StoryFixture } from '../../testing/feedPages';
 
 const PAGES = [
   'updates',
@@ -72,7 +72,7 @@ function site({
         published: 'Mon, 21 Dec 2026 08:00:00 +0545',
       },
     ];
-    answers[`/feed/updates/${encodeURIComponent(slug)}.html`] = rssPage(items);
+    answers[`/feed/updates/${slug}.html`] = rssPage(items);
   }
   return { ...answers, ...override };
 }
@@ -248,16 +248,6 @@ describe('fetchHomePageFeed: requests', () => {
     await expect(run).resolves.toBeDefined();
     expect(fetch.urls).toHaveLength(17);
   });
-
-  it.each([
-    ['../../api/x', '/feed/updates/..%2F..%2Fapi%2Fx.html'],
-    ['a?b=c', '/feed/updates/a%3Fb%3Dc.html'],
-    ['a#b', '/feed/updates/a%23b.html'],
-  ])('asks for the story page of headline slug %p as one segment', async (slug, path) => {
-    const fetch = serve(site({ headlines: [slug, 'b2', 'b3'] }));
-    await fetchHomePageFeed();
-    expect(fetch.urls[14]).toBe(contentUrl(path));
-  });
 });
 
 describe('fetchHomePageFeed: failures reject the run without a reason', () => {
@@ -329,16 +319,6 @@ describe('fetchFeed', () => {
     });
   });
 
-  it.each([
-    ['../../api/content/banner.json', '/feed/updates/..%2F..%2Fapi%2Fcontent%2Fbanner.json.html'],
-    ['a?b=c', '/feed/updates/a%3Fb%3Dc.html'],
-    ['a#b', '/feed/updates/a%23b.html'],
-  ])('asks for the slug %p as one path segment', async (slug, path) => {
-    const fetch = serve({ [path]: page });
-    await expect(fetchFeed(slug)).resolves.toMatchObject({ slug: 'story-9' });
-    expect(fetch.urls).toEqual([contentUrl(path)]);
-  });
-
   it.each<[string, Answer]>([
     ['the request fails', { status: 404 }],
     ['the network fails', { networkError: 'offline' }],
@@ -348,5 +328,36 @@ describe('fetchFeed', () => {
   ])('rejects without a reason when %s', async (_name, answer) => {
     serve({ '/feed/updates/story-9.html': answer });
     await expect(fetchFeed('story-9')).rejects.toBeUndefined();
+  });
+});
+
+// Slugs as headlines and notifications carry them: the story page is asked for with the slug as
+// one path segment, encoded exactly once, and the server (which decodes once) finds it.
+describe('story page addresses', () => {
+  const cases: [string, string, string, string][] = [
+    // name, slug given, path as sent, slug the server sees
+    ['an ASCII slug', 'abc-12', 'abc-12', 'abc-12'],
+    ['a Devanagari slug', 'सम-12', '%E0%A4%B8%E0%A4%AE-12', 'सम-12'],
+    ['an encoded Devanagari slug', '%E0%A4%B8%E0%A4%AE-12', '%E0%A4%B8%E0%A4%AE-12', 'सम-12'],
+    ['a stray "%"', '50%-off', '50%25-off', '50%-off'],
+    ['a climb out of the folder', '../../api/x', '..%2F..%2Fapi%2Fx', '../../api/x'],
+    ['an encoded climb', '..%2F..%2Fapi%2Fx', '..%2F..%2Fapi%2Fx', '../../api/x'],
+    ['a query', 'a?b=c', 'a%3Fb%3Dc', 'a?b=c'],
+    ['a fragment', 'a#b', 'a%23b', 'a#b'],
+    ['a slash', 'a/b', 'a%2Fb', 'a/b'],
+  ];
+  const storyPage = (slug: string) => ({ [`/feed/updates/${slug}.html`]: rssPage([slug]) });
+
+  it.each(cases)('fetchFeed: %s', async (_name, slug, sent, seen) => {
+    const fetch = serve(storyPage(seen));
+    await expect(fetchFeed(slug)).resolves.toMatchObject({ slug: seen, id: `id-${seen}` });
+    expect(fetch.urls).toEqual([contentUrl(`/feed/updates/${sent}.html`)]);
+  });
+
+  it.each(cases)('fetchHomePageFeed: %s as the first headline', async (_name, slug, sent, seen) => {
+    const fetch = serve(site({ headlines: [slug, 'b2', 'b3'], override: storyPage(seen) }));
+    const { bannerFeed } = await fetchHomePageFeed();
+    expect(fetch.urls[14]).toBe(contentUrl(`/feed/updates/${sent}.html`));
+    expect(bannerFeed.data[0].title).toBe(`Title ${seen}`);
   });
 });

@@ -14,7 +14,9 @@ import { createAppStore } from '../../app/store';
 import { Category } from '../../news/types';
 import { CATEGORY_TABS, type CategoryTabEntry } from '../categoryTabs';
 import { CategoryTab } from '../CategoryTab';
-import { deferred, feedOf, renderWithStore } from './fixtures';
+import { deferred } from '../../testing/deferred';
+import { feedOf } from '../../testing/records';
+import { renderWithStore } from '../../testing/render';
 
 // The lists batch their drawing on timers; fake ones keep that inside act().
 beforeEach(() => jest.useFakeTimers());

@@ -13,7 +13,9 @@ import { AdView } from '../../views/AdView';
 import { FeedSection } from '../../views/FeedSection';
 import { Footer } from '../../views/Footer';
 import { FeedList } from '../FeedList';
-import { bannerFeedOf, contentAds, deferred, feedOf, renderWithStore, typeOf } from './fixtures';
+import { deferred } from '../../testing/deferred';
+import { bannerFeed, contentAds, feedOf } from '../../testing/records';
+import { renderWithStore, typeOf } from '../../testing/render';
 
 // The lists batch their drawing on timers; fake ones keep that inside act().
 beforeEach(() => jest.useFakeTimers());
@@ -81,7 +83,7 @@ describe('FeedList rows', () => {
       },
       {
         name: 'home: the banner row gets its start ad above and none inside; no footer before the end',
-        data: [loaded(bannerFeedOf(5)), loading],
+        data: [loaded(bannerFeed(5)), loading],
         isHomeScreen: true,
         ads: 25,
         shows: ['strip', 'ad AA01', 'section BANNER'],
@@ -95,7 +97,7 @@ describe('FeedList rows', () => {
       },
       {
         name: 'home: rows past a short ad list show no ads',
-        data: [loaded(bannerFeedOf(5)), loaded(feedOf(Category.NEWS, 2))],
+        data: [loaded(bannerFeed(5)), loaded(feedOf(Category.NEWS, 2))],
         isHomeScreen: true,
         ads: 10,
         shows: ['strip', 'ad AA01', 'section BANNER', 'section NEWS', 'footer'],

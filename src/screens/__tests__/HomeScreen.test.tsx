@@ -14,7 +14,8 @@ import { setBankingFeed, setJobFeed } from '../../news/newsSlice';
 import { Category } from '../../news/types';
 import { StickyAdView } from '../../views/StickyAdView';
 import { HomeScreen } from '../HomeScreen';
-import { feedOf, renderWithStore, typeOf } from './fixtures';
+import { feedOf } from '../../testing/records';
+import { renderWithStore, typeOf } from '../../testing/render';
 
 const Stack = createNativeStackNavigator();
 const Article = () => <Text>article open</Text>;

@@ -7,7 +7,9 @@ import { newsSlice } from '../../news/newsSlice';
 import { Category, type Feed, type FeedState } from '../../news/types';
 import { HomeTab } from '../HomeTab';
 import { selectHomeTabFeeds } from '../homeTabRows';
-import { bannerFeedOf, feedOf, renderWithStore } from './fixtures';
+import { installFakeFetch, type FakeFetch } from '../../testing/fakeFetch';
+import { bannerFeed, feedOf } from '../../testing/records';
+import { renderWithStore } from '../../testing/render';
 
 // The lists batch their drawing on timers; fake ones keep that inside act().
 beforeEach(() => jest.useFakeTimers());
@@ -63,20 +65,15 @@ describe('home tab rows', () => {
 });
 
 describe('HomeTab', () => {
-  const realFetch = globalThis.fetch;
-  afterEach(() => {
-    globalThis.fetch = realFetch;
-  });
+  let fake: FakeFetch | undefined;
+  afterEach(() => fake?.restore());
 
   it('pulling down runs the reload sequence, ads first, and hides the indicator when it fails', async () => {
-    const requested: string[] = [];
-    globalThis.fetch = jest.fn((input: RequestInfo | URL) => {
-      requested.push(String(input));
-      return Promise.reject(new TypeError('Network request failed'));
-    }) as typeof fetch;
+    const adUrl = `${settings.adServerBaseUrl}/api/V2/ads?platform=App`;
+    fake = installFakeFetch({ [adUrl]: { networkError: 'Network request failed' } });
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = createAppStore();
-    store.dispatch(newsSlice.actions.setBannerFeed({ isLoading: false, feed: bannerFeedOf(5) }));
+    store.dispatch(newsSlice.actions.setBannerFeed({ isLoading: false, feed: bannerFeed(5) }));
     renderWithStore(<HomeTab />, store);
     expect(screen.getByTestId('feed-list-home')).toBeTruthy();
     expect(screen.getByText('Headline 5')).toBeTruthy();
@@ -84,7 +81,7 @@ describe('HomeTab', () => {
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
     // A failed ad load ends the sequence before the home-page feeds are asked for.
-    expect(requested).toEqual([`${settings.adServerBaseUrl}/api/V2/ads?platform=App`]);
+    expect(fake.urls).toEqual([adUrl]);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     expect(screen.getByText('Headline 5')).toBeTruthy();
     log.mockRestore();

@@ -10,7 +10,8 @@ import { createAppStore } from '../../app/store';
 import { setCountryFeed, setSpecialFeed } from '../../news/newsSlice';
 import { Category } from '../../news/types';
 import { MiscellaneousScreen } from '../MiscellaneousScreen';
-import { feedOf, renderWithStore } from './fixtures';
+import { feedOf } from '../../testing/records';
+import { renderWithStore } from '../../testing/render';
 
 // The lists batch their drawing on timers; fake ones keep that inside act().
 beforeEach(() => jest.useFakeTimers());

@@ -1,13 +1,6 @@
-import { AdType, type Ad } from '../../ads/types';
 import { Category } from '../../news/types';
+import { contentAds } from '../../testing/records';
 import { getRowAds } from '../feedListAds';
-
-const contentAds = (count: number): Ad[] =>
-  Array.from({ length: count }, (_, i) => ({
-    type: AdType.CONTENT,
-    code: `AA${String(i + 1).padStart(2, '0')}`,
-    imageUrl: `https://ads.test/${i}.png`,
-  }));
 
 const codes = ({ bannerAd, sectionAds }: ReturnType<typeof getRowAds>) => ({
   above: bannerAd?.code,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Linking, StyleSheet } from 'react-native';
 
 import { AdType, type Ad } from '../../ads/types';
-import { contentAd } from '../__fixtures__/stories';
+import { contentAd } from '../../testing/records';
 import { AdView } from '../AdView';
 import { StickyAdView } from '../StickyAdView';
 

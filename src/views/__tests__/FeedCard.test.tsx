@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { formatDate } from '../../news/dates';
 import { Category, FeedItemImageDisplay, type StoryRecord } from '../../news/types';
-import { bannerNews, feedItem, mostReadNews, PUBLISHED } from '../__fixtures__/stories';
+import { bannerNews, feedItem, mostReadNews, PUBLISHED } from '../../testing/records';
 import { FeedCard } from '../FeedCard';
 import { FeedItemDetails } from '../FeedItemDetails';
 

@@ -14,7 +14,7 @@ import {
 } from '../../app/routes';
 import { createAppStore } from '../../app/store';
 import { Category, type AnyFeed } from '../../news/types';
-import { bannerFeed, categoryFeed, contentAd, mostReadFeed } from '../__fixtures__/stories';
+import { bannerFeed, feedOf, contentAd, mostReadFeed } from '../../testing/records';
 import { FeedSection, type FeedSectionProps } from '../FeedSection';
 
 const noop = () => undefined;
@@ -81,7 +81,7 @@ describe('CategoryList through FeedSection', () => {
       shown: [1, 2, 3, 4, 'a2', 5],
     },
   ])('$name', ({ stories, contentAds, shown }) => {
-    drawSection({ feed: categoryFeed(Category.NEWS, stories), contentAds });
+    drawSection({ feed: feedOf(Category.NEWS, stories, 'Story'), contentAds });
     const expected = shown.map((entry) =>
       typeof entry === 'number' ? card(entry) : adPicture(Number(entry.slice(1))),
     );
@@ -89,7 +89,7 @@ describe('CategoryList through FeedSection', () => {
   });
 
   it('gives the first story a large picture and the others a small one beside the title', () => {
-    drawSection({ feed: categoryFeed(Category.AUTO, 3) });
+    drawSection({ feed: feedOf(Category.AUTO, 3, 'Story') });
     expect(sequence()).toEqual([card(1), 'picture', card(2), 'picture', card(3), 'picture']);
     // A hero picture sits above the title, a media picture beside it in the body.
     const [hero, media] = screen.getAllByTestId('feed-card-picture');
@@ -130,7 +130,7 @@ describe('FeedSection', () => {
     [Category.NEWS, 2],
     [Category.RETAIL, 2],
   ])('on the home tab category %s shows %d stories', (category, count) => {
-    const feed = category === Category.BANNER ? bannerFeed(6) : categoryFeed(category, 6);
+    const feed = category === Category.BANNER ? bannerFeed(6) : feedOf(category, 6, 'Story');
     drawSection({ feed, isHomeScreen: true });
     expect(screen.getAllByTestId('feed-card')).toHaveLength(count);
   });
@@ -138,21 +138,21 @@ describe('FeedSection', () => {
   it.each([
     {
       name: 'a category on the home tab',
-      feed: categoryFeed(Category.NEWS, 2),
+      feed: feedOf(Category.NEWS, 2, 'Story'),
       home: true,
       detail: false,
       heading: 'समाचार',
     },
     {
       name: 'a category on the article screen',
-      feed: categoryFeed(Category.NEWS, 2),
+      feed: feedOf(Category.NEWS, 2, 'Story'),
       home: false,
       detail: true,
       heading: 'समाचार',
     },
     {
       name: 'a category on its own tab',
-      feed: categoryFeed(Category.NEWS, 2),
+      feed: feedOf(Category.NEWS, 2, 'Story'),
       home: false,
       detail: false,
       heading: undefined,
@@ -179,7 +179,7 @@ describe('FeedSection', () => {
 
   it('hands the tapped story to the callback', () => {
     const callback = jest.fn();
-    const feed = categoryFeed(Category.JOB, 3);
+    const feed = feedOf(Category.JOB, 3, 'Story');
     drawSection({ feed, callback });
     fireEvent.press(screen.getAllByTestId('feed-card')[2]);
     expect(callback).toHaveBeenCalledWith(feed.items[2]);
@@ -220,7 +220,7 @@ describe('a heading tap', () => {
     'category %s, "%s", opens the miscellaneous screen on tab %s',
     async (category, title, tab) => {
       const store = drawInNavigator(
-        <FeedSection feed={categoryFeed(category, 2)} isHomeScreen callback={noop} />,
+        <FeedSection feed={feedOf(category, 2, 'Story')} isHomeScreen callback={noop} />,
       );
       expect(screen.getByTestId(`section-heading-${category}`).props.accessibilityLabel).toBe(
         title,
@@ -238,7 +238,7 @@ describe('a heading tap', () => {
     [Category.LIFE_STYLE, 'शैली', 'Lifestyle'],
   ])('category %s, "%s", asks the home screen for tab %s', async (category, title, tab) => {
     const store = drawInNavigator(
-      <FeedSection feed={categoryFeed(category, 1)} isHomeScreen callback={noop} />,
+      <FeedSection feed={feedOf(category, 1, 'Story')} isHomeScreen callback={noop} />,
     );
     const heading = screen.getByTestId(`section-heading-${category}`);
     expect(heading.props.accessibilityLabel).toBe(title);

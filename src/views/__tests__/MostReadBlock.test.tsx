@@ -5,7 +5,7 @@ import { setDetailScreenAds } from '../../ads/adSlice';
 import { AdType } from '../../ads/types';
 import { createAppStore } from '../../app/store';
 import { setMostReadFeed } from '../../news/newsSlice';
-import { contentAd, mostReadFeed } from '../__fixtures__/stories';
+import { contentAd, mostReadFeed } from '../../testing/records';
 import { MostReadBlock } from '../MostReadBlock';
 
 function drawBlock() {

@@ -9,13 +9,13 @@ import { MarketSummaryStrip } from '../../market/ui/MarketSummaryStrip';
 import { setNepse, setTopGainers } from '../../market/marketSlice';
 import { setMarketFeed, getMarketFeed } from '../../news/newsSlice';
 import { Category } from '../../news/types';
-import { categoryFeed, contentAd, feedItem } from '../__fixtures__/stories';
+import { contentAd, feedOf } from '../../testing/records';
 import { FeedCard } from '../FeedCard';
 import { FeedSection } from '../FeedSection';
 import { StickyAdView } from '../StickyAdView';
 
 const callback = () => undefined;
-const marketFeed = categoryFeed(Category.MARKET, 5);
+const marketFeed = feedOf(Category.MARKET, 5, 'Story');
 
 function TopStickyAd() {
   const { topStickyAd } = useSelector(getHomeScreenAds);
@@ -94,7 +94,7 @@ describe('what a store update redraws', () => {
   it('a reload that replaces one story redraws that card only', () => {
     const { store, commits, cardDrawn } = drawPage();
     const items = [...marketFeed.items];
-    items[3] = feedItem(4, { title: 'Changed' });
+    items[3] = { ...items[3], title: 'Changed' };
     act(() => {
       store.dispatch(setMarketFeed({ isLoading: false, feed: { ...marketFeed, items } }));
     });

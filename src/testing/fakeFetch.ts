@@ -1,0 +1,95 @@
+// The one fake global fetch of the tests. It answers as a web server would: the path of each
+// request is split into segments and each segment is percent-decoded once before it is looked
+// up, so a test sees exactly which resource the app asked for.
+
+import { settings } from '../app/settings';
+
+export type Answer = string | { status: number; body?: string } | { networkError: string };
+
+export interface FakeFetch {
+  /** Every address asked for, as sent, in order. */
+  urls: string[];
+  /** Answers every request still waiting (only when created with `held`). */
+  releaseAll(): void;
+  restore(): void;
+}
+
+const original = globalThis.fetch;
+
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+/**
+ * What the server makes of an address: the decoded path with the query as sent, relative to
+ * the content site and absolute for any other host. Undefined for a segment whose encoding is
+ * not valid, which a server refuses.
+ */
+export function serverPath(url: string): string | undefined {
+  const relative = url.startsWith(settings.contentBaseUrl)
+    ? url.slice(settings.contentBaseUrl.length)
+    : url;
+  const queryAt = relative.search(/[?#]/);
+  const path = queryAt < 0 ? relative : relative.slice(0, queryAt);
+  const rest = queryAt < 0 ? '' : relative.slice(queryAt);
+  try {
+    return path.split('/').map(decodeURIComponent).join('/') + rest;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Installs a fake fetch. `answers` maps a decoded path on the content site (or a whole address
+ * on another host) to its answer; an unknown path answers 404, a path that cannot be decoded
+ * 400. With `held`, requests wait until releaseAll(), so a test can see which requests are in
+ * flight together.
+ */
+export function installFakeFetch(
+  answers: Record<string, Answer>,
+  { held = false }: { held?: boolean } = {},
+): FakeFetch {
+  const urls: string[] = [];
+  let waiting: (() => void)[] = [];
+
+  const respond = (path: string | undefined): Promise<Response> => {
+    let answer: Answer = { status: 404, body: 'not found' };
+    if (path === undefined) answer = { status: 400, body: 'bad request' };
+    else if (hasOwn(answers, path)) answer = answers[path] ?? answer;
+    if (typeof answer !== 'string' && 'networkError' in answer) {
+      return Promise.reject(new TypeError(answer.networkError));
+    }
+    const { status, body } = typeof answer === 'string' ? { status: 200, body: answer } : answer;
+    const response = { status, text: () => Promise.resolve(body ?? '') };
+    return Promise.resolve(response as unknown as Response);
+  };
+
+  globalThis.fetch = ((input: string | URL | Request) => {
+    const url = String(input);
+    const path = serverPath(url);
+    urls.push(url);
+    if (!held) {
+      return respond(path);
+    }
+    return new Promise<Response>((resolve, reject) => {
+      waiting.push(() => respond(path).then(resolve, reject));
+    });
+  }) as typeof fetch;
+
+  return {
+    urls,
+    releaseAll() {
+      const now = waiting;
+      waiting = [];
+      now.forEach((release) => release());
+    },
+    restore() {
+      globalThis.fetch = original;
+    },
+  };
+}
+
+/** Lets every pending promise callback run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i += 1) {
+    await Promise.resolve();
+  }
+}
