@@ -28,6 +28,7 @@ import {
 import { settings } from './settings';
 
 export const APP_TITLE = 'Kestrova';
+/** The app's own address scheme, kestrova://…; the app config declares the same. */
 export const APP_SCHEME = 'kestrova';
 
 type Config = NonNullable<LinkingOptions<RootStackParamList>['config']>;
