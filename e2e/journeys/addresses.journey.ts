@@ -96,6 +96,45 @@ const journey: Journey = {
       await screenshot('misc-after-forward');
     });
 
+    await step('a story opened from a card gets its address and its title', async () => {
+      await page.goto(appUrl);
+      await waitForHomeTab(page);
+      const card = homeList(page).getByTestId('feed-card').first();
+      const title = ((await card.getAttribute('aria-label')) ?? '').trim();
+      await card.click();
+      await articleWithTitle(page, title).waitFor();
+      const url = new URL(page.url());
+      assert(/^\/content\/[^/]+\.html$/.test(url.pathname), `article address ${url.pathname}`);
+      assertEqual(url.search, '', 'query of the article address');
+      assertEqual(await page.title(), title, 'tab title');
+      await page.goBack();
+      await waitForHomeTabSelected(page);
+    });
+
+    await step('a slug with / ? # % and Devanagari is asked for as one segment', async () => {
+      allowConsoleError(/status of 404/);
+      const slug = 'नेपाल/बैंक?#% 1';
+      // The first load asks for the headlines' own pages, all named like "news-41000".
+      const asked = page.waitForRequest((request) => {
+        const { pathname: path } = new URL(request.url());
+        return (
+          path.startsWith('/feed/updates/') && !/^\/feed\/updates\/[a-z-]+-\d+\.html$/.test(path)
+        );
+      });
+      await page.goto(`${appUrl}/content/${encodeURIComponent(slug)}.html`);
+      assertEqual(
+        new URL((await asked).url()).pathname,
+        `/feed/updates/${encodeURIComponent(slug)}.html`,
+        'story page asked for',
+      );
+      await page.getByTestId('article-load-failed').waitFor();
+      assertEqual(
+        decodeURIComponent(pathname(page)),
+        `/content/${slug}.html`,
+        'address of the article',
+      );
+    });
+
     await step('an unknown address opens the home screen', async () => {
       await page.goto(appUrl + '/no/such/page');
       await waitForHomeTabSelected(page);

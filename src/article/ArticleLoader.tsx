@@ -74,7 +74,7 @@ export function ArticleLoader({ slug, onLoad, fetchFeed = fetchArticle }: Props)
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', paddingTop: 110, backgroundColor: Colors.backgroundColor },
-  text: { color: Colors.black, marginTop: 10, fontSize: 16 },
+  text: { color: Colors.black, marginTop: 10 },
   button: {
     marginTop: 15,
     paddingVertical: 10,
