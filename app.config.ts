@@ -4,6 +4,18 @@ import type { ExpoConfig } from 'expo/config';
 // the file itself is never committed.
 const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
 
+// The config is loaded on its own, without the app's modules, so the scheme and the
+// default content address are written here as in the app's linking table and settings.
+const APP_SCHEME = 'kestrova';
+const DEFAULT_CONTENT_BASE_URL = 'https://www.kestrova.com';
+
+// The content site's article addresses open in the app; the host is the one the app reads
+// its content from, as set for this build.
+const contentSite = new URL(
+  process.env.EXPO_PUBLIC_CONTENT_BASE_URL?.trim() || DEFAULT_CONTENT_BASE_URL,
+);
+const articlePathPrefix = `${contentSite.pathname.replace(/\/+$/, '')}/content/`;
+
 const config: ExpoConfig = {
   name: 'Kestrova',
   slug: 'kestrova',
@@ -11,8 +23,23 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
+  scheme: APP_SCHEME,
   android: {
     package: 'com.kestrova.news',
+    intentFilters: [
+      {
+        action: 'VIEW',
+        category: ['BROWSABLE', 'DEFAULT'],
+        data: [
+          {
+            scheme: contentSite.protocol.replace(/:$/, ''),
+            host: contentSite.hostname,
+            ...(contentSite.port ? { port: contentSite.port } : {}),
+            pathPrefix: articlePathPrefix,
+          },
+        ],
+      },
+    ],
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#ffffff' },
     ...(googleServicesFile ? { googleServicesFile } : {}),
   },

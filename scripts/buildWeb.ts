@@ -35,6 +35,7 @@ const SOURCES = [
   'app.config.ts',
   'app.json',
   'babel.config.js',
+  'metro.config.js',
   'package-lock.json',
 ];
 

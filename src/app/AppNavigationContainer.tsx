@@ -2,10 +2,19 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { documentTitle, linking } from './linking';
 import { getCurrentRouteName, navigationRef } from './navigation';
 import { setActiveScreen } from './screenSlice';
 
-/** The navigation container, attached to navigationRef, keeping activeScreen in step. */
+const DOCUMENT_TITLE = {
+  formatter: (_options: unknown, route: Parameters<typeof documentTitle>[0]) =>
+    documentTitle(route),
+};
+
+/**
+ * The navigation container, attached to navigationRef, keeping activeScreen in step. Its
+ * linking table gives every screen an address (browser history, links opened on the phone).
+ */
 export function AppNavigationContainer({ children }: { children: ReactNode }) {
   const dispatch = useDispatch();
 
@@ -16,7 +25,12 @@ export function AppNavigationContainer({ children }: { children: ReactNode }) {
   }, [dispatch]);
 
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={DOCUMENT_TITLE}
+      onStateChange={onStateChange}
+    >
       {children}
     </NavigationContainer>
   );

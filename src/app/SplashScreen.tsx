@@ -14,6 +14,7 @@ import { useDispatch } from 'react-redux';
 import { reloadSequence } from '../news/dispatchers';
 import { AppStyles, Colors } from '../views/theme';
 import { showDialog, type DialogOptions } from './dialog';
+import { openAddressAtStart } from './linking';
 import { HOME_ROUTE, type MainStackParamList, type SPLASH_ROUTE } from './routes';
 import type { AppDispatch } from './store';
 
@@ -39,6 +40,8 @@ interface Props {
   navigation: Pick<NativeStackNavigationProp<MainStackParamList, typeof SPLASH_ROUTE>, 'replace'>;
   /** The first load; tests hand in one over fake fetchers. */
   reload?: (dispatch: AppDispatch) => Promise<void>;
+  /** Opens the screen the app was started from, above the home screen. */
+  openAddress?: () => void;
 }
 
 async function isConnected(): Promise<boolean> {
@@ -49,7 +52,11 @@ async function isConnected(): Promise<boolean> {
   }
 }
 
-export function SplashScreen({ navigation, reload = reloadSequence }: Props) {
+export function SplashScreen({
+  navigation,
+  reload = reloadSequence,
+  openAddress = openAddressAtStart,
+}: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const [connected, setConnected] = useState(true);
   const [showing, setShowing] = useState(true);
@@ -85,10 +92,11 @@ export function SplashScreen({ navigation, reload = reloadSequence }: Props) {
       }
       setShowing(false);
       navigation.replace(HOME_ROUTE);
+      openAddress();
     };
 
     void check();
-  }, [dispatch, navigation, reload]);
+  }, [dispatch, navigation, reload, openAddress]);
 
   if (!showing) return null;
 

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ArticleParams } from '../news/types';
+import type { ArticleRouteParams } from '../article/articleParams';
 
 export const SPLASH_ROUTE = 'Splash';
 export const HOME_ROUTE = 'Home';
@@ -47,7 +47,8 @@ export type MiscellaneousTabParamList = {
 export type MainStackParamList = {
   [SPLASH_ROUTE]: undefined;
   [HOME_ROUTE]: undefined;
-  [DETAILED_NEWS_ROUTE]: ArticleParams;
+  /** A story record, or only the slug of an article opened from its address. */
+  [DETAILED_NEWS_ROUTE]: ArticleRouteParams;
   [MARKET_LIST_ROUTE]: undefined;
   [MARKET_DETAILS_ROUTE]: undefined;
   [MISCELLANEOUS_ROUTE]: NavigatorScreenParams<MiscellaneousTabParamList> | undefined;

@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import type { MiscellaneousTabParamList } from '../app/routes';
 import { CATEGORY_TAB_SCREENS } from './CategoryTab';
@@ -23,13 +23,18 @@ const SCREEN_OPTIONS = {
   tabBarIndicatorStyle: styles.indicator,
 };
 
+// In the browser the tabs keep no history of their own: the screen opened on Special is a
+// single history entry, and a tab's own Back would leave the browser one entry short, so
+// that the next Back left the app. Back there leaves the screen at once.
+const BACK_BEHAVIOR = Platform.OS === 'web' ? 'none' : 'initialRoute';
+
 /**
  * Country and Special, opened on the tab named by the `screen` param. Country, the first,
  * stays the navigator's initial route, so back on Special returns to Country before leaving.
  */
 export function MiscellaneousScreen() {
   return (
-    <Tab.Navigator backBehavior="initialRoute" screenOptions={SCREEN_OPTIONS}>
+    <Tab.Navigator backBehavior={BACK_BEHAVIOR} screenOptions={SCREEN_OPTIONS}>
       {MISCELLANEOUS_CATEGORY_TABS.map((name) => (
         <Tab.Screen
           key={name}

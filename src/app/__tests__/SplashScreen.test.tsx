@@ -61,12 +61,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function renderSplash(reload: (dispatch: AppDispatch) => Promise<void>) {
+function renderSplash(
+  reload: (dispatch: AppDispatch) => Promise<void>,
+  openAddress: () => void = () => undefined,
+) {
   const store = createAppStore();
   const replace = jest.fn();
   render(
     <Provider store={store}>
-      <SplashScreen navigation={{ replace }} reload={reload} />
+      <SplashScreen navigation={{ replace }} reload={reload} openAddress={openAddress} />
     </Provider>,
   );
   return { store, replace };
@@ -204,5 +207,21 @@ describe('SplashScreen', () => {
     expect(NetInfo.fetch).toHaveBeenCalledTimes(2);
     expect(reload).toHaveBeenCalledTimes(2);
     expect(replace).toHaveBeenCalledWith('Home');
+  });
+
+  it('opens the address the app started from only once Home has been asked for', async () => {
+    const load = deferred<void>();
+    const steps: string[] = [];
+    const { replace } = renderSplash(
+      () => load.promise,
+      () => steps.push('address'),
+    );
+    replace.mockImplementation(() => steps.push('home'));
+
+    await flush();
+    expect(steps).toEqual([]);
+
+    await act(async () => load.resolve());
+    expect(steps).toEqual(['home', 'address']);
   });
 });

@@ -1,0 +1,75 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+import { APP_SCHEME } from '../linking';
+import { DEFAULT_SETTINGS } from '../settings';
+
+const ROOT = path.resolve(__dirname, '../../..');
+
+type Node = { $?: Record<string, string>; [child: string]: unknown };
+
+/** The intent filters of the main activity in the manifest that prebuild would write. */
+function introspectedFilters(contentBaseUrl?: string) {
+  const env: NodeJS.ProcessEnv = { ...process.env };
+  delete env.EXPO_PUBLIC_CONTENT_BASE_URL;
+  if (contentBaseUrl) env.EXPO_PUBLIC_CONTENT_BASE_URL = contentBaseUrl;
+  const run = spawnSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
+    cwd: ROOT,
+    env,
+    encoding: 'utf8',
+  });
+  if (run.status !== 0) throw new Error(run.stderr);
+  const config = JSON.parse(run.stdout);
+  const manifest = config._internal.modResults.android.manifest.manifest;
+  const filters = manifest.application[0].activity[0]['intent-filter'] as Node[];
+  return filters.map((filter) => ({
+    actions: (filter.action as Node[]).map((node) => node.$!['android:name']),
+    categories: ((filter.category as Node[] | undefined) ?? []).map((n) => n.$!['android:name']),
+    data: ((filter.data as Node[] | undefined) ?? []).map((node) => node.$),
+  }));
+}
+
+const VIEW = 'android.intent.action.VIEW';
+const BROWSABLE = 'android.intent.category.BROWSABLE';
+
+describe('the Android app config', () => {
+  it.each([
+    [
+      'the default content site',
+      undefined,
+      {
+        'android:scheme': 'https',
+        'android:host': 'www.kestrova.com',
+        'android:pathPrefix': '/content/',
+      },
+    ],
+    [
+      'a content site set for the build, with a port and a base path',
+      'http://127.0.0.1:4731/np/',
+      {
+        'android:scheme': 'http',
+        'android:host': '127.0.0.1',
+        'android:port': '4731',
+        'android:pathPrefix': '/np/content/',
+      },
+    ],
+  ])(
+    'opens article links of %s and its own scheme',
+    (_, contentBaseUrl, articleData) => {
+      const filters = introspectedFilters(contentBaseUrl);
+      const views = filters.filter(
+        (filter) => filter.actions.includes(VIEW) && filter.categories.includes(BROWSABLE),
+      );
+      expect(views.map((filter) => filter.data)).toEqual(
+        expect.arrayContaining([[{ 'android:scheme': APP_SCHEME }], [articleData]]),
+      );
+      // The launcher entry stays as it was.
+      expect(filters[0].actions).toEqual(['android.intent.action.MAIN']);
+    },
+    60_000,
+  );
+
+  it('declares the same default host as the app reads its content from', () => {
+    expect(new URL(DEFAULT_SETTINGS.contentBaseUrl).hostname).toBe('www.kestrova.com');
+  });
+});

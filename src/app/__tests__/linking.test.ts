@@ -1,0 +1,228 @@
+import { findFocusedRoute, getPathFromState, getStateFromPath } from '@react-navigation/native';
+
+import {
+  APP_TITLE,
+  createAddressGate,
+  documentTitle,
+  LINKING_CONFIG,
+  pathFromState,
+  stateFromPath,
+} from '../linking';
+
+type State = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+const main = (...routes: State['routes'][number][]): State => ({
+  routes: [{ name: 'Main', state: { routes } }],
+});
+
+const HOME = main({ name: 'Home' });
+const article = (slug: string) => main({ name: 'DetailedNews', params: { slug } });
+
+const focused = (state: State | undefined) => {
+  const route = state && findFocusedRoute(state);
+  return route && { name: route.name, params: route.params };
+};
+
+describe('the address table', () => {
+  it.each([
+    ['/', HOME],
+    ['/misc/country', main({ name: 'Miscellaneous', state: { routes: [{ name: 'Country' }] } })],
+    ['/misc/special', main({ name: 'Miscellaneous', state: { routes: [{ name: 'Special' }] } })],
+    ['/content/share-market-rises.html', article('share-market-rises')],
+    ['/market', main({ name: 'MarketList' })],
+    ['/market/details', main({ name: 'MarketDetails' })],
+  ])('%s stands for its screen and back', (path, state) => {
+    expect(stateFromPath(path)).toEqual(state);
+    expect(pathFromState(state)).toBe(path);
+  });
+
+  it.each([
+    ['a slash', 'a/b', '/content/a%2Fb.html'],
+    ['a question mark', 'a?b', '/content/a%3Fb.html'],
+    ['a hash', 'a#b', '/content/a%23b.html'],
+    ['a percent sign', '100%', '/content/100%25.html'],
+    ['an encoded-looking percent', 'a%41', '/content/a%2541.html'],
+    ['spaces', 'two words', '/content/two%20words.html'],
+    ['Devanagari', 'नेपाल-बैंक', `/content/${encodeURIComponent('नेपाल-बैंक')}.html`],
+  ])('a slug with %s is one encoded segment and comes back decoded once', (_, slug, path) => {
+    expect(pathFromState(article(slug))).toBe(path);
+    expect(focused(stateFromPath(path))).toEqual({ name: 'DetailedNews', params: { slug } });
+  });
+
+  it('reads a raw Devanagari address as the same slug as its percent-encoded form', () => {
+    const slug = 'नेपाल-बैंक';
+    expect(focused(stateFromPath(`/content/${slug}.html`))).toEqual({
+      name: 'DetailedNews',
+      params: { slug },
+    });
+  });
+
+  it('keeps only the slug of an article address, whatever its query says', () => {
+    expect(stateFromPath('/content/abc.html?utm_source=chat&title=x')).toEqual(article('abc'));
+    expect(stateFromPath('/market?x=1')).toEqual(main({ name: 'MarketList' }));
+  });
+
+  it.each([
+    '/nowhere',
+    '/content/',
+    '/content/.html',
+    '/content/abc',
+    '/content/a/b.html',
+    '/content/%E0%A4.html',
+    '/content/100%.html',
+    '/misc/retail',
+    '/market/details/news',
+    '/Splash',
+    '/DetailedNews?title=x&content=y',
+  ])('%s is not an address of ours and opens the home screen', (path) => {
+    expect(stateFromPath(path)).toEqual(HOME);
+  });
+});
+
+describe('an article address from a story record', () => {
+  const story = {
+    id: 'x1',
+    title: 'Banks cut rates',
+    content: '<p>Long body that must never reach the address</p>',
+    weblink: 'https://www.kestrova.com/content/banks-cut-rates.html',
+    authors: [],
+    links: [{ url: 'https://www.kestrova.com/content/banks-cut-rates.html' }],
+  };
+
+  it.each([
+    ['a card (weblink only)', story, '/content/banks-cut-rates.html'],
+    [
+      'a most-read entry (link before weblink)',
+      {
+        title: 'T',
+        content: 'C',
+        link: 'https://x/content/one.html',
+        weblink: 'https://x/content/two.html',
+      },
+      '/content/one.html',
+    ],
+    [
+      'a looked-up record (its own slug)',
+      { title: 'T', content: 'C', slug: 'नेपाल', link: 'https://x/content/other.html' },
+      `/content/${encodeURIComponent('नेपाल')}.html`,
+    ],
+    [
+      'a record without a story address',
+      { title: 'T', content: 'C', link: 'https://x/about' },
+      '/',
+    ],
+  ])('%s', (_, params, path) => {
+    const state = main({ name: 'Home' }, { name: 'DetailedNews', params });
+    expect(pathFromState(state)).toBe(path);
+  });
+
+  it('the library alone would write the record into the query; ours writes none of it', () => {
+    const state = main({ name: 'Home' }, { name: 'DetailedNews', params: story });
+    expect(getPathFromState(state, LINKING_CONFIG)).toContain('never');
+    expect(pathFromState(state)).not.toContain('?');
+  });
+
+  it('the splash screen has no address of its own', () => {
+    expect(pathFromState(main({ name: 'Splash' }))).toBe('/');
+  });
+});
+
+describe('the browser tab title', () => {
+  it.each([
+    [
+      'an article with its record',
+      { name: 'DetailedNews', params: { title: ' Banks ', content: '' } },
+      'Banks',
+    ],
+    ['an article still loading', { name: 'DetailedNews', params: { slug: 'banks' } }, APP_TITLE],
+    [
+      'an article with an empty title',
+      { name: 'DetailedNews', params: { title: ' ', content: '' } },
+      APP_TITLE,
+    ],
+    ['the home screen', { name: 'Home' }, APP_TITLE],
+    ['no route yet', undefined, APP_TITLE],
+  ])('%s', (_, route, title) => {
+    expect(documentTitle(route)).toBe(title);
+  });
+});
+
+describe('the address the app starts from', () => {
+  function fakeNavigation() {
+    const listeners: (() => void)[] = [];
+    return {
+      dispatch: jest.fn(),
+      addListener: jest.fn((_event: string, listener: () => void) => {
+        listeners.push(listener);
+        return () => listeners.splice(listeners.indexOf(listener), 1);
+      }),
+      /** The container reports the change to the home screen. */
+      emitState: () => [...listeners].forEach((listener) => listener()),
+      listeners,
+    };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('is held while the first load runs: the splash shows and keeps the address', () => {
+    const gate = createAddressGate();
+    expect(gate.getStateFromPath('/content/abc.html')).toBeUndefined();
+    expect(gate.getPathFromState(main({ name: 'Splash' }))).toBe('/content/abc.html');
+  });
+
+  it.each([
+    ['/content/abc.html', 'DetailedNews', { slug: 'abc' }],
+    ['/misc/special', 'Special', undefined],
+    ['/market/details', 'MarketDetails', undefined],
+  ])('%s opens above the home screen once that change is committed', (path, name, params) => {
+    const gate = createAddressGate();
+    const navigation = fakeNavigation();
+    gate.getStateFromPath(path);
+
+    gate.open(navigation);
+    jest.runAllTimers();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+
+    navigation.emitState();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    jest.runAllTimers();
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(navigation.listeners).toEqual([]);
+
+    // The action leads where the address does: into Main, down to the addressed screen.
+    const action = navigation.dispatch.mock.calls[0][0];
+    expect(action).toMatchObject({ type: 'NAVIGATE', payload: { name: 'Main' } });
+    let nested = action.payload.params;
+    while (nested.params?.screen) nested = nested.params;
+    expect({ name: nested.screen, params: nested.params }).toEqual({ name, params });
+  });
+
+  it.each(['/', '/nowhere', '/content/abc'])('%s leaves the home screen alone', (path) => {
+    const gate = createAddressGate();
+    const navigation = fakeNavigation();
+    gate.getStateFromPath(path);
+    gate.open(navigation);
+    expect(navigation.addListener).not.toHaveBeenCalled();
+  });
+
+  it('after the start it holds nothing: an address maps straight to its screen', () => {
+    const gate = createAddressGate();
+    const navigation = fakeNavigation();
+    gate.open(navigation);
+    expect(navigation.addListener).not.toHaveBeenCalled();
+    expect(gate.getStateFromPath('/content/abc.html')).toEqual(article('abc'));
+    expect(gate.getPathFromState(main({ name: 'Home' }))).toBe('/');
+  });
+
+  it('the last address tapped during the load is the one opened', () => {
+    const gate = createAddressGate();
+    const navigation = fakeNavigation();
+    gate.getStateFromPath('/content/first.html');
+    gate.getStateFromPath('/content/second.html');
+    gate.open(navigation);
+    navigation.emitState();
+    jest.runAllTimers();
+    expect(JSON.stringify(navigation.dispatch.mock.calls[0][0])).toContain('second');
+  });
+});

@@ -1,0 +1,86 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LOADER_TEXT } from '../app/SplashScreen';
+import { fetchFeed as fetchArticle } from '../news/homePageFeed';
+import type { ArticleParams } from '../news/types';
+import { Colors } from '../views/theme';
+
+export const LOAD_FAILED_TEXT = 'Unable to load news';
+export const RETRY_TEXT = 'Retry';
+
+interface Props {
+  /** The slug that the article's address names. */
+  slug: string;
+  /** Receives the looked-up record; the screen then shows the story. */
+  onLoad: (record: ArticleParams) => void;
+  /** The lookup; tests hand in a fake. */
+  fetchFeed?: (slug: string) => Promise<ArticleParams>;
+}
+
+/** Looks up the story of an article opened from its address, as an opened notification does. */
+export function ArticleLoader({ slug, onLoad, fetchFeed = fetchArticle }: Props) {
+  const [attempt, setAttempt] = useState(0);
+  // The lookup that failed last; a new slug or a Retry is a new lookup, shown as loading.
+  const [failedLookup, setFailedLookup] = useState<string>();
+  const lookup = `${attempt}:${slug}`;
+  const failed = failedLookup === lookup;
+
+  // The latest callback, so a new function from the screen's redraw starts no second lookup.
+  const onLoadRef = useRef(onLoad);
+  useEffect(() => {
+    onLoadRef.current = onLoad;
+  });
+
+  useEffect(() => {
+    // A lookup for a slug the screen has left, or after it went away, is dropped.
+    let current = true;
+    fetchFeed(slug).then(
+      (record) => {
+        if (current) onLoadRef.current({ ...record });
+      },
+      () => {
+        if (current) setFailedLookup(lookup);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [slug, lookup, fetchFeed]);
+
+  if (failed) {
+    return (
+      <View testID="article-load-failed" style={styles.box}>
+        <Text style={styles.text}>{LOAD_FAILED_TEXT}</Text>
+        <Pressable
+          testID="article-retry"
+          accessibilityRole="button"
+          onPress={() => setAttempt((n) => n + 1)}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>{RETRY_TEXT}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  return (
+    <View testID="article-loader" style={styles.box}>
+      <ActivityIndicator size="large" color={Colors.black} />
+      <Text style={styles.text}>{LOADER_TEXT}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', paddingTop: 110, backgroundColor: Colors.backgroundColor },
+  text: { color: Colors.black, marginTop: 10 },
+  button: {
+    marginTop: 15,
+    paddingVertical: 10,
+    paddingHorizontal: 25,
+    backgroundColor: Colors.primaryColor,
+    borderRadius: 4,
+  },
+  buttonText: { color: Colors.white, fontSize: 16 },
+});

@@ -1,0 +1,139 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { ArticleParams } from '../../news/types';
+import { ArticleLoader } from '../ArticleLoader';
+import { DetailedNewsScreen } from '../DetailedNewsScreen';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason?: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const RECORD: ArticleParams = {
+  title: 'बैंकको ब्याजदर घट्यो',
+  content: '<p>Body</p>',
+  link: 'https://www.kestrova.com/content/banking-41003.html',
+  slug: 'banking-41003',
+};
+
+/** A lookup whose answers the test gives, one per call. */
+function fakeLookup() {
+  const calls: { slug: string; answer: ReturnType<typeof deferred<ArticleParams>> }[] = [];
+  const fetchFeed = jest.fn((slug: string) => {
+    const answer = deferred<ArticleParams>();
+    calls.push({ slug, answer });
+    return answer.promise;
+  });
+  return { fetchFeed, calls };
+}
+
+describe('an article opened from its address', () => {
+  it('shows the loader, then hands the looked-up story to the screen', async () => {
+    const { fetchFeed, calls } = fakeLookup();
+    const onLoad = jest.fn();
+    render(<ArticleLoader slug="banking-41003" onLoad={onLoad} fetchFeed={fetchFeed} />);
+
+    expect(screen.getByText('Fetching Latest News...')).toBeTruthy();
+    expect(calls.map((call) => call.slug)).toEqual(['banking-41003']);
+
+    await act(async () => calls[0].answer.resolve(RECORD));
+    expect(onLoad).toHaveBeenCalledWith(RECORD);
+  });
+
+  it('a failed lookup shows the message and Retry; Retry looks it up again', async () => {
+    const { fetchFeed, calls } = fakeLookup();
+    const onLoad = jest.fn();
+    render(<ArticleLoader slug="banking-41003" onLoad={onLoad} fetchFeed={fetchFeed} />);
+
+    await act(async () => calls[0].answer.reject());
+    expect(screen.getByText('Unable to load news')).toBeTruthy();
+    expect(screen.queryByText('Fetching Latest News...')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(screen.getByText('Fetching Latest News...')).toBeTruthy();
+    expect(calls).toHaveLength(2);
+
+    await act(async () => calls[1].answer.resolve(RECORD));
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(onLoad).toHaveBeenCalledWith(RECORD);
+  });
+
+  it('a redraw with a new callback starts no second lookup and the answer reaches the new one', async () => {
+    const { fetchFeed, calls } = fakeLookup();
+    const first = jest.fn();
+    const second = jest.fn();
+    const { rerender } = render(
+      <ArticleLoader slug="banking-41003" onLoad={first} fetchFeed={fetchFeed} />,
+    );
+    rerender(<ArticleLoader slug="banking-41003" onLoad={second} fetchFeed={fetchFeed} />);
+    expect(calls).toHaveLength(1);
+
+    await act(async () => calls[0].answer.resolve(RECORD));
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith(RECORD);
+  });
+
+  it('drops the answer for a slug the screen has left, and one that comes after it went away', async () => {
+    const { fetchFeed, calls } = fakeLookup();
+    const onLoad = jest.fn();
+    const { rerender, unmount } = render(
+      <ArticleLoader slug="old" onLoad={onLoad} fetchFeed={fetchFeed} />,
+    );
+    rerender(<ArticleLoader slug="new" onLoad={onLoad} fetchFeed={fetchFeed} />);
+    expect(calls.map((call) => call.slug)).toEqual(['old', 'new']);
+
+    await act(async () => calls[0].answer.reject());
+    expect(screen.queryByText('Unable to load news')).toBeNull();
+    await act(async () => calls[0].answer.resolve(RECORD));
+
+    unmount();
+    await act(async () => calls[1].answer.resolve(RECORD));
+    expect(onLoad).not.toHaveBeenCalled();
+  });
+});
+
+describe('the article screen', () => {
+  const realFetch = global.fetch;
+  let fetchSpy: jest.Mock;
+
+  beforeEach(() => {
+    fetchSpy = jest.fn(() => new Promise<Response>(() => undefined));
+    global.fetch = fetchSpy as unknown as typeof fetch;
+  });
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+
+  const open = (params: object) => {
+    const navigation = { setParams: jest.fn() };
+    render(
+      <DetailedNewsScreen
+        route={{ key: 'a', name: 'DetailedNews', params } as never}
+        navigation={navigation as never}
+      />,
+    );
+    return navigation;
+  };
+
+  it('shows a story handed in by a card and makes no request', () => {
+    const { link, ...card } = RECORD;
+    open({ ...card, weblink: link, slug: undefined });
+    expect(screen.getByText(RECORD.title)).toBeTruthy();
+    expect(screen.queryByText('Fetching Latest News...')).toBeNull();
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it("looks up a slug-only article on the site's story page", () => {
+    open({ slug: 'नेपाल/बैंक' });
+    expect(screen.getByText('Fetching Latest News...')).toBeTruthy();
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+    expect(String(fetchSpy.mock.calls[0][0])).toMatch(
+      `/feed/updates/${encodeURIComponent('नेपाल/बैंक')}.html`,
+    );
+  });
+});
