@@ -35,6 +35,7 @@ const SOURCES = [
   'app.config.ts',
   'app.json',
   'babel.config.js',
+  'metro.config.js',
   'package-lock.json',
 ];
 
@@ -112,10 +113,8 @@ export async function buildWeb(options: BuildWebOptions): Promise<BuildWebResult
   }
 
   await fs.rm(markerFile, { force: true });
+  // The addresses are inlined at transform time; metro.config.js keys Metro's cache on them.
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
-  // The addresses are inlined at transform time; clear Metro's cache when they change so no
-  // module keeps the old ones.
-  if (!sameSettings) args.push('--clear');
   await run('npx', args, {
     ...process.env,
     EXPO_PUBLIC_CONTENT_BASE_URL: contentBaseUrl,
