@@ -43,7 +43,10 @@ async function main() {
     const dir = path.join(ARTIFACTS, journey.name);
     await fs.rm(dir, { recursive: true, force: true });
     await fs.mkdir(dir, { recursive: true });
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      ...journey.contextOptions,
+    });
     const page = await context.newPage();
     page.setDefaultTimeout(STEP_TIMEOUT_MS);
     const errors: string[] = [];
