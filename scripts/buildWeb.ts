@@ -61,6 +61,12 @@ async function sourceStamp(): Promise<number> {
   return Math.floor(Math.max(...times));
 }
 
+/** The content site address that the build in `outDir` was made for, if there is one. */
+export async function builtContentBaseUrl(outDir = 'dist-web'): Promise<string | undefined> {
+  const marker = await readMarker(path.join(path.resolve(ROOT, outDir), BUILD_MARKER));
+  return marker?.contentBaseUrl;
+}
+
 async function readMarker(file: string): Promise<BuildMarker | undefined> {
   try {
     return JSON.parse(await fs.readFile(file, 'utf8')) as BuildMarker;
