@@ -171,3 +171,29 @@ export async function waitForSelectedTab(page: Page, label: string, what: string
     assertEqual(await selectedTab(page), label, what);
   }
 }
+
+/** Whether a tap at (x, y) lands on the element or inside it (nothing covers it there). */
+export async function tapLandsOn(target: Locator, x: number, y: number): Promise<boolean> {
+  return target.evaluate(
+    (el, [px, py]) => {
+      const hit = document.elementFromPoint(px, py);
+      return hit !== null && el.contains(hit);
+    },
+    [x, y] as const,
+  );
+}
+
+/** Points of a box: its four corners (2 in from each edge) and its centre. */
+export function cornersAndCentre(box: { x: number; y: number; width: number; height: number }) {
+  const left = box.x + 2;
+  const right = box.x + box.width - 2;
+  const top = box.y + 2;
+  const bottom = box.y + box.height - 2;
+  return [
+    { x: left, y: top },
+    { x: right, y: top },
+    { x: left, y: bottom },
+    { x: right, y: bottom },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  ];
+}

@@ -49,8 +49,9 @@ function FooterView() {
 export const Footer = memo(FooterView);
 
 const styles = StyleSheet.create({
-  // The band's top spacing lies inside the links, so a tap anywhere in a half counts.
-  linksRow: { flexDirection: 'row', paddingTop: 0 },
+  // The band's top spacing lies inside the links, so a tap anywhere in a half counts; the band
+  // stands above the imprint, which the links' touch areas reach into.
+  linksRow: { flexDirection: 'row', paddingTop: 0, zIndex: 1 },
   half: { flex: 1, flexDirection: 'row' },
   link: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingTop: 10 },
   endLink: { justifyContent: 'flex-end' },
