@@ -1,8 +1,9 @@
 // Drives the web build of the app in headless Chromium against the sample content site.
 // Usage: npx tsx e2e/run.ts [--rebuild] [name-filter]
 // The sample site and the app take free ports (SAMPLE_SITE_PORT and E2E_APP_PORT fix them), so
-// runs on one machine never collide. dist-web is built for the site's address unless it is
-// current; the site first tries the port of the last build, so an unchanged build is reused.
+// runs on one machine never collide. dist-e2e (apart from the demo's dist-web) is built for the
+// site's address unless it is current; the site first tries the port of the last such build, so
+// an unchanged build is reused.
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
@@ -14,6 +15,7 @@ import type { Journey, JourneyContext } from './harness';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const STEP_TIMEOUT_MS = 30_000;
+const OUT_DIR = 'dist-e2e';
 
 function portFromEnv(name: string, text: string | undefined): number | undefined {
   if (text === undefined || text === '') return undefined;
@@ -26,7 +28,7 @@ function portFromEnv(name: string, text: string | undefined): number | undefined
 
 /** The port the current build talks to, when it is a local address. */
 async function lastBuildPort(): Promise<number | undefined> {
-  const built = await builtContentBaseUrl();
+  const built = await builtContentBaseUrl(OUT_DIR);
   if (!built) return undefined;
   const url = new URL(built);
   return url.hostname === '127.0.0.1' && url.port ? Number(url.port) : undefined;
@@ -68,6 +70,7 @@ async function main() {
   const { outDir, built } = await buildWeb({
     contentBaseUrl: site.url,
     adServerBaseUrl: site.url,
+    outDir: OUT_DIR,
     force: args.includes('--rebuild'),
   });
   console.log(built ? `web app built for ${site.url}` : `web app build is current for ${site.url}`);
