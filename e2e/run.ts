@@ -8,7 +8,7 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
 import { serveStatic } from '../scripts/serveStatic';
-import { startSampleSite, type SampleSiteServer } from '../sample-site/server';
+import { startSiteOnFreePort } from '../scripts/siteStart';
 import { buildWeb, builtContentBaseUrl } from '../scripts/buildWeb';
 import { launchChromium } from './chromium';
 import type { Journey, JourneyContext } from './harness';
@@ -34,20 +34,6 @@ async function lastBuildPort(): Promise<number | undefined> {
   return url.hostname === '127.0.0.1' && url.port ? Number(url.port) : undefined;
 }
 
-async function startSite(): Promise<SampleSiteServer> {
-  const fixed = portFromEnv('SAMPLE_SITE_PORT', process.env.SAMPLE_SITE_PORT);
-  if (fixed !== undefined) return startSampleSite({ port: fixed });
-  const last = await lastBuildPort();
-  if (last !== undefined) {
-    try {
-      return await startSampleSite({ port: last });
-    } catch {
-      // Taken, by another run or anything else: any free port will do, with a new build.
-    }
-  }
-  return startSampleSite({ port: 0 });
-}
-
 async function loadJourneys(filter?: string): Promise<Journey[]> {
   const dir = path.join(__dirname, 'journeys');
   const files = (await fs.readdir(dir)).filter((f) => f.endsWith('.journey.ts')).sort();
@@ -64,7 +50,10 @@ async function main() {
   const args = process.argv.slice(2);
   const filter = args.find((arg) => !arg.startsWith('--'));
   const appPort = portFromEnv('E2E_APP_PORT', process.env.E2E_APP_PORT) ?? 0;
-  const site = await startSite();
+  const site = await startSiteOnFreePort({
+    fixedPort: portFromEnv('SAMPLE_SITE_PORT', process.env.SAMPLE_SITE_PORT),
+    preferredPort: await lastBuildPort(),
+  });
   console.log(`sample site: ${site.url}`);
   // Reuses a build that is current for this address and these sources.
   const { outDir, built } = await buildWeb({
