@@ -43,7 +43,7 @@ const config: ExpoConfig = {
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#ffffff' },
     ...(googleServicesFile ? { googleServicesFile } : {}),
   },
-  web: { favicon: './assets/favicon.png' },
+  web: { favicon: './assets/favicon.png', lang: 'ne' },
   plugins: [
     'expo-font',
     'expo-image',

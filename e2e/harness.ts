@@ -1,5 +1,5 @@
 // What a browser journey gets from the runner.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 export interface SiteControl {
   url: string;
@@ -25,5 +25,7 @@ export interface JourneyContext {
 
 export interface Journey {
   name: string;
+  /** Extra browser context settings, e.g. `hasTouch` for finger input. */
+  contextOptions?: BrowserContextOptions;
   run(ctx: JourneyContext): Promise<void>;
 }

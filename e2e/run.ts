@@ -1,19 +1,38 @@
 // Drives the web build of the app in headless Chromium against the sample content site.
-// Usage: npx tsx e2e/run.ts [name-filter]   (builds dist-web first unless it is current)
+// Usage: npx tsx e2e/run.ts [--rebuild] [name-filter]
+// The sample site and the app take free ports (SAMPLE_SITE_PORT and E2E_APP_PORT fix them), so
+// runs on one machine never collide. dist-e2e (apart from the demo's dist-web) is built for the
+// site's address unless it is current; the site first tries the port of the last such build, so
+// an unchanged build is reused.
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
 import { serveStatic } from '../scripts/serveStatic';
-import { startSampleSite } from '../sample-site/server';
-import { buildWeb } from '../scripts/buildWeb';
+import { startSiteOnFreePort } from '../scripts/siteStart';
+import { buildWeb, builtContentBaseUrl } from '../scripts/buildWeb';
 import { launchChromium } from './chromium';
 import type { Journey, JourneyContext } from './harness';
 
-const ROOT = path.resolve(__dirname, '..');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
-const SITE_PORT = Number(process.env.SAMPLE_SITE_PORT ?? 4701);
-const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4702);
 const STEP_TIMEOUT_MS = 30_000;
+const OUT_DIR = 'dist-e2e';
+
+function portFromEnv(name: string, text: string | undefined): number | undefined {
+  if (text === undefined || text === '') return undefined;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`${name} must be a whole number from 0 to 65535 (got "${text}")`);
+  }
+  return port;
+}
+
+/** The port the current build talks to, when it is a local address. */
+async function lastBuildPort(): Promise<number | undefined> {
+  const built = await builtContentBaseUrl(OUT_DIR);
+  if (!built) return undefined;
+  const url = new URL(built);
+  return url.hostname === '127.0.0.1' && url.port ? Number(url.port) : undefined;
+}
 
 async function loadJourneys(filter?: string): Promise<Journey[]> {
   const dir = path.join(__dirname, 'journeys');
@@ -28,12 +47,23 @@ async function loadJourneys(filter?: string): Promise<Journey[]> {
 }
 
 async function main() {
-  const filter = process.argv[2];
-  const site = await startSampleSite({ port: SITE_PORT });
-  const siteUrl = `http://127.0.0.1:${SITE_PORT}`;
-  // Reuses a build that is current for these addresses and sources.
-  await buildWeb({ contentBaseUrl: siteUrl, adServerBaseUrl: siteUrl });
-  const app = await serveStatic(path.join(ROOT, 'dist-web'), APP_PORT);
+  const args = process.argv.slice(2);
+  const filter = args.find((arg) => !arg.startsWith('--'));
+  const appPort = portFromEnv('E2E_APP_PORT', process.env.E2E_APP_PORT) ?? 0;
+  const site = await startSiteOnFreePort({
+    fixedPort: portFromEnv('SAMPLE_SITE_PORT', process.env.SAMPLE_SITE_PORT),
+    preferredPort: await lastBuildPort(),
+  });
+  console.log(`sample site: ${site.url}`);
+  // Reuses a build that is current for this address and these sources.
+  const { outDir, built } = await buildWeb({
+    contentBaseUrl: site.url,
+    adServerBaseUrl: site.url,
+    outDir: OUT_DIR,
+    force: args.includes('--rebuild'),
+  });
+  console.log(built ? `web app built for ${site.url}` : `web app build is current for ${site.url}`);
+  const app = await serveStatic(outDir, appPort);
   const browser = await launchChromium();
   const journeys = await loadJourneys(filter);
   let passed = 0;
@@ -43,7 +73,10 @@ async function main() {
     const dir = path.join(ARTIFACTS, journey.name);
     await fs.rm(dir, { recursive: true, force: true });
     await fs.mkdir(dir, { recursive: true });
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      ...journey.contextOptions,
+    });
     const page = await context.newPage();
     page.setDefaultTimeout(STEP_TIMEOUT_MS);
     const errors: string[] = [];

@@ -61,6 +61,12 @@ async function sourceStamp(): Promise<number> {
   return Math.floor(Math.max(...times));
 }
 
+/** The content site address that the build in `outDir` was made for, if there is one. */
+export async function builtContentBaseUrl(outDir = 'dist-web'): Promise<string | undefined> {
+  const marker = await readMarker(path.join(path.resolve(ROOT, outDir), BUILD_MARKER));
+  return marker?.contentBaseUrl;
+}
+
 async function readMarker(file: string): Promise<BuildMarker | undefined> {
   try {
     return JSON.parse(await fs.readFile(file, 'utf8')) as BuildMarker;
@@ -113,10 +119,8 @@ export async function buildWeb(options: BuildWebOptions): Promise<BuildWebResult
   }
 
   await fs.rm(markerFile, { force: true });
+  // The addresses are inlined at transform time; metro.config.js keys Metro's cache on them.
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
-  // The addresses are inlined at transform time; clear Metro's cache when they change so no
-  // module keeps the old ones.
-  if (!sameSettings) args.push('--clear');
   await run('npx', args, {
     ...process.env,
     EXPO_PUBLIC_CONTENT_BASE_URL: contentBaseUrl,

@@ -17,5 +17,5 @@ step "lint" npx eslint . --max-warnings 0
 step "format" npx prettier --check .
 step "unit and component tests (jest)" npx jest --ci
 step "android bundle" npx expo export --platform android --output-dir dist-android
-step "web build against the sample site" npx tsx scripts/buildWeb.ts --rebuild
-step "browser journeys (chromium)" npx tsx e2e/run.ts
+# The journeys build the web app afresh for the address of their own sample site.
+step "web build and browser journeys (chromium)" npx tsx e2e/run.ts --rebuild

@@ -117,3 +117,77 @@ export async function waitForSceneInPlace(scene: Locator): Promise<void> {
       timeout: 10_000,
     });
 }
+
+/** Counts the pointercancel events the browser sends: it sends one when it takes a gesture over. */
+export async function countPointerCancels(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { pointerCancels: number };
+    w.pointerCancels = 0;
+    document.addEventListener('pointercancel', () => (w.pointerCancels += 1), true);
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { pointerCancels: number }).pointerCancels);
+}
+
+/**
+ * Drags one finger across the page in a few long moves, as a quick swipe does, through the
+ * browser's own touch input (the page needs a context with `hasTouch`).
+ */
+export async function swipe(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  moves = 5,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    for (let i = 1; i <= moves; i += 1) {
+      const point = {
+        x: from.x + ((to.x - from.x) * i) / moves,
+        y: from.y + ((to.y - from.y) * i) / moves,
+      };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+      await page.waitForTimeout(50);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Waits until the tab bar shows `label` as selected; fails naming the tab it shows instead. */
+export async function waitForSelectedTab(page: Page, label: string, what: string): Promise<void> {
+  const tab = page.getByRole('tab', { selected: true, name: label, exact: true });
+  try {
+    await tab.first().waitFor({ timeout: 5_000 });
+  } catch {
+    assertEqual(await selectedTab(page), label, what);
+  }
+}
+
+/** Whether a tap at (x, y) lands on the element or inside it (nothing covers it there). */
+export async function tapLandsOn(target: Locator, x: number, y: number): Promise<boolean> {
+  return target.evaluate(
+    (el, [px, py]) => {
+      const hit = document.elementFromPoint(px, py);
+      return hit !== null && el.contains(hit);
+    },
+    [x, y] as const,
+  );
+}
+
+/** Points of a box: its four corners (2 in from each edge) and its centre. */
+export function cornersAndCentre(box: { x: number; y: number; width: number; height: number }) {
+  const left = box.x + 2;
+  const right = box.x + box.width - 2;
+  const top = box.y + 2;
+  const bottom = box.y + box.height - 2;
+  return [
+    { x: left, y: top },
+    { x: right, y: top },
+    { x: left, y: bottom },
+    { x: right, y: bottom },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  ];
+}

@@ -1,12 +1,13 @@
 import * as Font from 'expo-font';
 import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppNavigator } from './AppNavigator';
 import { DialogHost } from './DialogHost';
 import { setUpPush } from './push';
+import { SafeAreaFrame, STATUS_BAR_COLOR } from './SafeAreaFrame';
 import { store } from './store';
 
 const MUKTA = require('../../assets/Mukta/Mukta-Regular.ttf');
@@ -24,14 +25,15 @@ export function AppRoot() {
   }, []);
 
   return (
-    <SafeAreaProvider>
-      <SafeAreaView style={{ flex: 1 }}>
-        <StatusBar backgroundColor="#5E5E5E" barStyle="default" animated />
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaFrame>
+        {/* Still set for Android versions that draw the bar's background themselves. */}
+        <StatusBar backgroundColor={STATUS_BAR_COLOR} barStyle="default" animated />
         <Provider store={store}>
           <AppNavigator />
         </Provider>
         <DialogHost />
-      </SafeAreaView>
+      </SafeAreaFrame>
     </SafeAreaProvider>
   );
 }

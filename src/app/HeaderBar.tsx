@@ -1,9 +1,10 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { LeftArrowIcon } from '../views/icons/LeftArrowIcon';
 import { Colors } from '../views/theme';
+import { TouchArea } from '../views/TouchArea';
 import {
   DETAILED_NEWS_ROUTE,
   HOME_TAB_ROUTE,
@@ -13,7 +14,7 @@ import {
 import { getActiveScreen } from './screenSlice';
 
 const LOGO = require('../../assets/kestrova_logo.png');
-const BACK_HIT_SLOP = { top: 50, bottom: 50, left: 50, right: 50 };
+const BACK_REACH = { top: 50, bottom: 50, left: 50, right: 50 };
 
 interface Props {
   /** The outer stack's handle; "Home" lives in the main stack inside its "Main" screen. */
@@ -32,17 +33,26 @@ export function HeaderBar({ navigation }: Props) {
     <View testID="header-bar" style={styles.bar}>
       <View style={styles.left}>
         {activeScreen === DETAILED_NEWS_ROUTE && (
-          <Pressable
+          <TouchArea
             testID="header-back"
             accessibilityRole="button"
             accessibilityLabel="Back"
-            hitSlop={BACK_HIT_SLOP}
+            reach={BACK_REACH}
+            activeOpacity={1}
             onPress={goHome}
           >
             <LeftArrowIcon width={40} height={40} color={Colors.redColor} />
-          </Pressable>
+          </TouchArea>
         )}
-        <Image testID="header-logo" source={LOGO} style={styles.logo} resizeMode="contain" />
+        <Image
+          testID="header-logo"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Kestrova"
+          source={LOGO}
+          style={styles.logo}
+          resizeMode="contain"
+        />
       </View>
     </View>
   );

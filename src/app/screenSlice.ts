@@ -8,9 +8,15 @@ export interface ScreenState {
   activeScreen: string;
   /** Key of the home-screen tab that a jump last asked for. */
   jumpToTabScreen: string;
+  /** Counts jump requests, so asking for the same tab again is still a new request. */
+  jumpCount: number;
 }
 
-const initialState: ScreenState = { activeScreen: SPLASH_ROUTE, jumpToTabScreen: '' };
+const initialState: ScreenState = {
+  activeScreen: SPLASH_ROUTE,
+  jumpToTabScreen: '',
+  jumpCount: 0,
+};
 
 export const screenSlice = createSlice({
   name: 'screen',
@@ -22,6 +28,7 @@ export const screenSlice = createSlice({
     setJumpToTabScreen(state, action: PayloadAction<string>) {
       state.jumpToTabScreen = action.payload;
       state.activeScreen = action.payload;
+      state.jumpCount += 1;
     },
   },
 });
@@ -30,3 +37,4 @@ export const { setActiveScreen, setJumpToTabScreen } = screenSlice.actions;
 
 export const getActiveScreen = (state: RootState): string => state.screen.activeScreen;
 export const getJumpToTabScreen = (state: RootState): string => state.screen.jumpToTabScreen;
+export const getJumpCount = (state: RootState): number => state.screen.jumpCount;

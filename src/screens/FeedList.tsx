@@ -5,6 +5,7 @@ import type { HomeScreenAds } from '../ads/types';
 import type { FeedState } from '../news/types';
 import { getRowAds, type RowAds } from './feedListAds';
 import { FeedListRow } from './FeedListRow';
+import { verticalPanOnly } from './listTouchAction';
 
 export interface FeedListProps {
   /** One entry per section, in display order. */
@@ -61,6 +62,7 @@ function FeedListView({
   return (
     <FlatList
       testID={testID}
+      style={verticalPanOnly}
       data={data}
       renderItem={renderItem}
       keyExtractor={keyExtractor}

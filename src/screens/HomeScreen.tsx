@@ -13,7 +13,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getDetailScreenAds, getHomeScreenAds } from '../ads/adSlice';
 import { getCurrentRouteName } from '../app/navigation';
 import { DETAILED_NEWS_ROUTE, HOME_TAB_ROUTE, SPLASH_ROUTE, type HomeTabKey } from '../app/routes';
-import { getActiveScreen, getJumpToTabScreen, setActiveScreen } from '../app/screenSlice';
+import {
+  getActiveScreen,
+  getJumpCount,
+  getJumpToTabScreen,
+  setActiveScreen,
+} from '../app/screenSlice';
 import { logScreen } from '../article/analytics';
 import { AppStyles, Colors } from '../views/theme';
 import { StickyAdView } from '../views/StickyAdView';
@@ -78,6 +83,7 @@ export function HomeScreen() {
   const [index, setIndex] = useState(0);
   const activeScreen = useSelector(getActiveScreen);
   const jumpToTabScreen = useSelector(getJumpToTabScreen);
+  const jumpCount = useSelector(getJumpCount);
   const homeAds = useSelector(getHomeScreenAds);
   const detailAds = useSelector(getDetailScreenAds);
   const stickyAds = activeScreen === DETAILED_NEWS_ROUTE ? detailAds : homeAds;
@@ -88,11 +94,12 @@ export function HomeScreen() {
     logScreen(key);
   }, [index, dispatch]);
 
-  // A jump is taken when the requested name changes (and once at first show); names without
-  // a tab ("", "Retail") select nothing.
-  const [handledJump, setHandledJump] = useState<string>();
-  if (handledJump !== jumpToTabScreen) {
-    setHandledJump(jumpToTabScreen);
+  // Every jump request is taken (and the last one once at first show), also a repeat of the
+  // same name after the reader has moved away; names without a tab ("", "Retail") select
+  // nothing.
+  const [handledJump, setHandledJump] = useState<number>();
+  if (handledJump !== jumpCount) {
+    setHandledJump(jumpCount);
     const requested = findHomeTabIndex(jumpToTabScreen);
     if (requested !== undefined && requested !== index) setIndex(requested);
   }

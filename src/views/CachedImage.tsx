@@ -1,6 +1,8 @@
 import { Image, type ImageLoadEventData, type ImageStyle } from 'expo-image';
-import { memo, useMemo } from 'react';
-import type { StyleProp } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, type StyleProp } from 'react-native';
+
+import { Colors } from './theme';
 
 export type { ImageLoadEventData };
 
@@ -14,17 +16,27 @@ export interface CachedImageProps {
 /**
  * A picture from the disk cache: once an address has loaded it is never fetched again.
  * The source object is kept per address so a redraw never looks like a new picture.
+ * Until the picture has loaded the box is light grey, so a picture that never loads reads as
+ * missing instead of as a white gap in the card.
  */
 function CachedImageView({ uri, style, onLoad, testID }: CachedImageProps) {
   const source = useMemo(() => ({ uri }), [uri]);
+  const [loadedUri, setLoadedUri] = useState<string>();
+  const handleLoad = useCallback(
+    (event: ImageLoadEventData) => {
+      setLoadedUri(uri);
+      onLoad?.(event);
+    },
+    [uri, onLoad],
+  );
   return (
     <Image
       source={source}
       priority="high"
       cachePolicy="disk"
       contentFit="contain"
-      style={style}
-      onLoad={onLoad}
+      style={loadedUri === uri ? style : [style, styles.notLoaded]}
+      onLoad={handleLoad}
       testID={testID}
       accessible={false}
     />
@@ -32,3 +44,7 @@ function CachedImageView({ uri, style, onLoad, testID }: CachedImageProps) {
 }
 
 export const CachedImage = memo(CachedImageView);
+
+const styles = StyleSheet.create({
+  notLoaded: { backgroundColor: Colors.backgroundColor },
+});

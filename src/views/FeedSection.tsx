@@ -23,6 +23,7 @@ import {
 import type { AnyFeed, BannerFeed, Category, Feed, MostReadFeed, StoryRecord } from '../news/types';
 import { BannerList } from './BannerList';
 import { CategoryList } from './CategoryList';
+import { HEADING_ROLES } from './headingRoles';
 import { MostReadList } from './MostReadList';
 import { AppStyles } from './theme';
 
@@ -52,10 +53,10 @@ function SectionHeading({ category, title }: { category: Category; title: string
     }
   }, [category, dispatch]);
   return (
-    <View style={GlobalStyles.container}>
+    <View style={GlobalStyles.container} {...HEADING_ROLES.frame}>
       <TouchableOpacity
         testID={`section-heading-${category}`}
-        accessibilityRole="button"
+        {...HEADING_ROLES.target}
         accessibilityLabel={title}
         onPress={onPress}
         style={styles.headingTarget}

@@ -1,11 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../app/settings';
 import { contentUrl } from '../net/http';
 import { LinkIcon } from './icons';
 import { openUrl } from './openUrl';
 import { AppStyles, Colors } from './theme';
+import { TouchArea } from './TouchArea';
+import { MIN_TOUCH_SIZE } from './touchReach';
 
 const { GlobalStyles } = AppStyles;
 
@@ -20,17 +22,18 @@ function FooterView() {
     <View testID="footer">
       <View style={[GlobalStyles.quickLinks, styles.linksRow]}>
         {FOOTER_LINKS.map(({ key, label, path }, index) => (
-          <View key={key} style={[styles.half, index > 0 && styles.endHalf]}>
-            <TouchableOpacity
+          <View key={key} style={styles.half}>
+            <TouchArea
               testID={`footer-${key}`}
               accessibilityRole="link"
               accessibilityLabel={label.trim()}
               onPress={() => openUrl(contentUrl(path))}
-              style={styles.link}
+              minSize={MIN_TOUCH_SIZE}
+              style={[styles.link, index > 0 && styles.endLink]}
             >
               <LinkIcon color={Colors.white} />
               <Text style={styles.linkText}>{label}</Text>
-            </TouchableOpacity>
+            </TouchArea>
           </View>
         ))}
       </View>
@@ -47,10 +50,12 @@ function FooterView() {
 export const Footer = memo(FooterView);
 
 const styles = StyleSheet.create({
-  linksRow: { flexDirection: 'row' },
+  // The band's top spacing lies inside the links, so a tap anywhere in a half counts; the band
+  // stands above the imprint, which the links' touch areas reach into.
+  linksRow: { flexDirection: 'row', paddingTop: 0, zIndex: 1 },
   half: { flex: 1, flexDirection: 'row' },
-  endHalf: { justifyContent: 'flex-end' },
-  link: { flexDirection: 'row', alignItems: 'center' },
+  link: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingTop: 10 },
+  endLink: { justifyContent: 'flex-end' },
   linkText: { color: Colors.white, fontSize: 16 },
   publisher: { color: Colors.white, fontSize: 24 },
   line: { fontSize: 16 },

@@ -1,10 +1,12 @@
 import { memo, type ComponentType } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../app/settings';
 import { FbIcon, MessengerIcon, WhatsappIcon, type IconProps } from './icons';
 import { openUrl } from './openUrl';
 import { AppStyles, Colors } from './theme';
+import { TouchArea } from './TouchArea';
+import { MIN_TOUCH_SIZE } from './touchReach';
 
 const { Grid, GlobalStyles, Typography } = AppStyles;
 
@@ -57,7 +59,7 @@ function ShareBarView({ link }: ShareBarProps) {
   return (
     <View style={styles.bar}>
       {SHARE_TARGETS.map(({ key, network, Icon, url }) => (
-        <TouchableOpacity
+        <TouchArea
           key={key}
           testID={`share-${key}`}
           accessibilityRole="button"
@@ -67,11 +69,12 @@ function ShareBarView({ link }: ShareBarProps) {
           onPress={() => {
             if (shareable) openUrl(url(encodeLink(link)));
           }}
-          style={[GlobalStyles.column, Grid.colTwentyFive]}
+          minSize={MIN_TOUCH_SIZE}
+          style={[GlobalStyles.column, Grid.colTwentyFive, styles.cell]}
         >
           <Icon style={styles.iconGap} />
           <Text style={Typography.textColor}>शेयर</Text>
-        </TouchableOpacity>
+        </TouchArea>
       ))}
     </View>
   );
@@ -86,8 +89,8 @@ const styles = StyleSheet.create({
     borderTopWidth: 1.2,
     borderTopColor: Colors.borderColor,
     marginTop: -5,
-    paddingTop: 10,
-    paddingBottom: 10,
   },
+  // The bar's spacing lies inside the buttons, so a tap anywhere in a cell counts.
+  cell: { paddingTop: 10, paddingBottom: 10 },
   iconGap: { marginRight: 5 },
 });

@@ -38,6 +38,23 @@ describe('HeaderBar by active screen', () => {
     expect(screen.queryByTestId('header-back') !== null).toBe(back);
   });
 
+  it('labels the logo and gives the back arrow a touch area 50 beyond the icon', () => {
+    const store = createAppStore();
+    store.dispatch(setActiveScreen('DetailedNews'));
+    render(
+      <Provider store={store}>
+        <HeaderBar navigation={{ navigate: jest.fn() }} />
+      </Provider>,
+    );
+    expect(screen.getByRole('image', { name: 'Kestrova' })).toBe(screen.getByTestId('header-logo'));
+    expect(screen.getByTestId('header-back').props.hitSlop).toEqual({
+      top: 50,
+      right: 50,
+      bottom: 50,
+      left: 50,
+    });
+  });
+
   it('follows activeScreen as it changes', () => {
     const store = createAppStore();
     render(

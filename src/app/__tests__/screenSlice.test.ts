@@ -3,6 +3,7 @@ import {
   setJumpToTabScreen,
   getActiveScreen,
   getJumpToTabScreen,
+  getJumpCount,
 } from '../screenSlice';
 import { createAppStore } from '../store';
 
@@ -26,5 +27,12 @@ describe('screen slice', () => {
     store.dispatch(setActiveScreen('DetailedNews'));
     expect(getActiveScreen(store.getState())).toBe('DetailedNews');
     expect(getJumpToTabScreen(store.getState())).toBe('Banking');
+  });
+
+  it('counts every jump request, a repeat of the same name included', () => {
+    const store = createAppStore();
+    store.dispatch(setJumpToTabScreen('Banking'));
+    store.dispatch(setJumpToTabScreen('Banking'));
+    expect(getJumpCount(store.getState())).toBe(2);
   });
 });

@@ -77,7 +77,7 @@ describe('fresh store', () => {
   it('holds the initial state of all four slices', () => {
     const state = createAppStore().getState();
     expect(Object.keys(state).sort()).toEqual(['ad', 'market', 'news', 'screen']);
-    expect(state.screen).toEqual({ activeScreen: 'Splash', jumpToTabScreen: '' });
+    expect(state.screen).toEqual({ activeScreen: 'Splash', jumpToTabScreen: '', jumpCount: 0 });
     expect(state.ad.homeScreenAds.contentAds).toEqual([]);
     expect(state.market.nepse).toEqual({ current: 0, pointChange: 0, percentageChange: 0 });
     expect(state.market.topGainers).toEqual([]);

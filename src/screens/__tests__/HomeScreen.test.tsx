@@ -105,6 +105,24 @@ describe('HomeScreen tabs', () => {
     expect(selectedTab()).toBe(selected);
     expect(reported()).toEqual(reports);
   });
+
+  it('pressing the same heading again after returning to Home jumps again', async () => {
+    const store = renderHome();
+    await screen.findByTestId('home-tab-bar');
+    act(() => {
+      store.dispatch(setJumpToTabScreen('Banking'));
+    });
+    expect(selectedTab()).toBe('Banking');
+    selectTab('Home');
+    expect(selectedTab()).toBe('Home');
+
+    act(() => {
+      store.dispatch(setJumpToTabScreen('Banking'));
+    });
+    expect(selectedTab()).toBe('Banking');
+    expect(getActiveScreen(store.getState())).toBe('Banking');
+    expect(reported()).toEqual(['Home', 'Banking', 'Home', 'Banking']);
+  });
 });
 
 describe('HomeScreen sticky ads', () => {

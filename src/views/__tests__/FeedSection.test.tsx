@@ -222,10 +222,10 @@ describe('a heading tap', () => {
       const store = drawInNavigator(
         <FeedSection feed={feedOf(category, 2, 'Story')} isHomeScreen callback={noop} />,
       );
-      expect(screen.getByTestId(`section-heading-${category}`).props.accessibilityLabel).toBe(
-        title,
-      );
-      await act(async () => fireEvent.press(screen.getByTestId(`section-heading-${category}`)));
+      // Announced as a heading, and pressed as a button.
+      const heading = screen.getByRole('header', { name: title });
+      expect(heading).toBe(screen.getByTestId(`section-heading-${category}`));
+      await act(async () => fireEvent.press(heading));
       expect(await screen.findByText(`Miscellaneous on ${tab}`)).toBeTruthy();
       expect(store.getState().screen.jumpToTabScreen).toBe('');
     },
@@ -240,8 +240,8 @@ describe('a heading tap', () => {
     const store = drawInNavigator(
       <FeedSection feed={feedOf(category, 1, 'Story')} isHomeScreen callback={noop} />,
     );
-    const heading = screen.getByTestId(`section-heading-${category}`);
-    expect(heading.props.accessibilityLabel).toBe(title);
+    const heading = screen.getByRole('header', { name: title });
+    expect(heading).toBe(screen.getByTestId(`section-heading-${category}`));
     await act(async () => fireEvent.press(heading));
     expect(store.getState().screen.jumpToTabScreen).toBe(tab);
     expect(screen.queryByText(/Miscellaneous on/)).toBeNull();

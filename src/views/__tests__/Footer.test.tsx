@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { settings } from '../../app/settings';
@@ -21,6 +21,24 @@ describe('Footer', () => {
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(openURL).toHaveBeenCalledWith(`${settings.contentBaseUrl}${path}`);
   });
+
+  it.each(['footer-advertise', 'footer-post-news'])(
+    '%s takes taps on at least 44 by 44',
+    (testID) => {
+      render(<Footer />);
+      act(() => {
+        fireEvent(screen.getByTestId(testID), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 190, height: 31 } },
+        });
+      });
+      expect(screen.getByTestId(testID).props.hitSlop).toEqual({
+        top: 6.5,
+        right: 0,
+        bottom: 6.5,
+        left: 0,
+      });
+    },
+  );
 
   it('shows the four imprint lines, which are not tappable', () => {
     render(<Footer />);

@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { settings } from '../../app/settings';
-import { encodeLink, ShareBar } from '../ShareBar';
+import { encodeLink, SHARE_TARGETS, ShareBar } from '../ShareBar';
 
 describe('encodeLink', () => {
   it.each([
@@ -42,6 +42,25 @@ describe('ShareBar', () => {
     fireEvent.press(button);
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(openURL).toHaveBeenCalledWith(url);
+  });
+
+  it('each button takes taps on its whole cell and on at least 44 by 44', () => {
+    render(<ShareBar link={link} />);
+    for (const target of SHARE_TARGETS) {
+      const button = screen.getByTestId(`share-${target.key}`);
+      // The cell as drawn: a third of the bar, the bar's spacing included.
+      act(() => {
+        fireEvent(button, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 134, height: 39 } },
+        });
+      });
+      expect(screen.getByTestId(`share-${target.key}`).props.hitSlop).toEqual({
+        top: 2.5,
+        right: 0,
+        bottom: 2.5,
+        left: 0,
+      });
+    }
   });
 
   it('labels each button "शेयर"', () => {
