@@ -161,7 +161,10 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     marginLeft: 5,
+    // Small text: the label beside it leaves the input little room for "Broker No".
     paddingVertical: 4,
+    paddingHorizontal: 2,
+    fontSize: 12,
     borderWidth: 1,
     borderColor: Colors.redColor,
     textAlign: 'center',

@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
   CONTACT_ROUTE,
@@ -20,6 +20,7 @@ import { PriceHistoryTab } from './PriceHistoryTab';
 const Tab = createMaterialTopTabNavigator<MarketDetailsTabParamList>();
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   item: { width: 'auto' },
   label: { fontSize: 16, lineHeight: 18, textTransform: 'none' },
   indicator: { backgroundColor: Colors.secondaryColor },
@@ -42,17 +43,19 @@ export function MarketDetailsScreen() {
   // Known from the start, so visited tabs stay drawn before the pager has measured itself.
   const initialLayout = useMemo(() => ({ width }), [width]);
   return (
-    <Tab.Navigator
-      initialRouteName={OVERVIEW_ROUTE}
-      initialLayout={initialLayout}
-      backBehavior="initialRoute"
-      screenOptions={SCREEN_OPTIONS}
-    >
-      <Tab.Screen name={OVERVIEW_ROUTE} component={MarketOverviewTab} />
-      <Tab.Screen name={NEWS_ROUTE} component={MarketNewsTab} />
-      <Tab.Screen name={MARKET_DEPTH_ROUTE} component={MarketDepthTab} />
-      <Tab.Screen name={PRICE_HISTORY_ROUTE} component={PriceHistoryTab} />
-      <Tab.Screen name={CONTACT_ROUTE} component={CompanyContactTab} />
-    </Tab.Navigator>
+    <View testID="market-details" style={styles.fill}>
+      <Tab.Navigator
+        initialRouteName={OVERVIEW_ROUTE}
+        initialLayout={initialLayout}
+        backBehavior="initialRoute"
+        screenOptions={SCREEN_OPTIONS}
+      >
+        <Tab.Screen name={OVERVIEW_ROUTE} component={MarketOverviewTab} />
+        <Tab.Screen name={NEWS_ROUTE} component={MarketNewsTab} />
+        <Tab.Screen name={MARKET_DEPTH_ROUTE} component={MarketDepthTab} />
+        <Tab.Screen name={PRICE_HISTORY_ROUTE} component={PriceHistoryTab} />
+        <Tab.Screen name={CONTACT_ROUTE} component={CompanyContactTab} />
+      </Tab.Navigator>
+    </View>
   );
 }
