@@ -9,8 +9,6 @@ const pureDataFiles = [
   'src/market/**/*.ts',
   'src/app/settings.ts',
 ];
-// The market's views and screens live apart from its data code.
-const marketViews = ['src/market/ui/**'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -26,7 +24,6 @@ module.exports = defineConfig([
   },
   {
     files: pureDataFiles,
-    ignores: marketViews,
     rules: {
       'no-restricted-imports': [
         'error',

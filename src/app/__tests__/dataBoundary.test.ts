@@ -23,7 +23,6 @@ describe('data modules stay runnable in Node', () => {
     ['src/ads/anything.ts', "import * as Font from 'expo-font';"],
     ['src/market/anything.ts', "import { Image } from 'expo-image';"],
     ['src/news/anything.ts', "import NetInfo from '@react-native-community/netinfo';"],
-    ['src/market/sampleData/anything.ts', "import { StyleSheet } from 'react-native';"],
   ])('%s may not %s', async (filePath, code) => {
     expect(await restrictedImportErrors(code, filePath)).toHaveLength(1);
   });
@@ -31,7 +30,6 @@ describe('data modules stay runnable in Node', () => {
   it.each([
     ['src/views/anything.tsx', "import { Platform } from 'react-native';"],
     ['src/market/MarketStripLike.tsx', "import { View } from 'react-native';"],
-    ['src/market/ui/someStyles.ts', "import { StyleSheet } from 'react-native';"],
     ['src/news/anything.ts', "import { createSlice } from '@reduxjs/toolkit';"],
   ])('%s may %s', async (filePath, code) => {
     expect(await restrictedImportErrors(code, filePath)).toHaveLength(0);

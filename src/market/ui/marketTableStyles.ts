@@ -1,11 +1,10 @@
 // One set of table styles for the market screens' tables, built on the shared table group.
-import { StyleSheet } from 'react-native';
-
+// Plain style records: the shared groups are already registered styles.
 import { AppStyles, Colors } from '../../views/theme';
 
 const { Table } = AppStyles;
 
-export const marketTableStyles = StyleSheet.create({
+export const marketTableStyles = {
   /** Tinted head row; its heavy rule wins over the tint's thin one. */
   head: { ...Table.HeadStyleBackground, ...Table.HeadStyle, flexDirection: 'row' },
   row: { ...Table.CustomBodyStyle, ...Table.tableRow },
@@ -13,4 +12,4 @@ export const marketTableStyles = StyleSheet.create({
   cell: Table.TableColumn,
   headText: { color: Colors.textColor, fontWeight: 'bold' },
   text: { color: Colors.textColor },
-});
+} as const;
