@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
-import { assert, assertEqual, waitForSceneInPlace } from './screens';
+import { assert, assertEqual, selectedTab, waitForSceneInPlace } from './screens';
 
 const TABS = [
   { label: 'Overview', scene: 'market-overview' },
@@ -13,15 +13,10 @@ const TABS = [
 
 const details = (page: Page) => page.getByTestId('market-details');
 
-async function selectedTabLabel(page: Page): Promise<string> {
-  const tab = details(page).getByRole('tab', { selected: true });
-  return (await tab.first().getAttribute('aria-label')) ?? '';
-}
-
 async function showTab(page: Page, label: string, scene: string): Promise<void> {
   await details(page).getByRole('tab', { name: label, exact: true }).click();
   await waitForSceneInPlace(details(page).getByTestId(scene));
-  assertEqual(await selectedTabLabel(page), label, 'selected tab');
+  assertEqual(await selectedTab(page, details(page)), label, 'selected tab');
 }
 
 /** Lets the page draw twice, so a navigation that a tap started would have shown. */
@@ -63,7 +58,7 @@ const journey: Journey = {
         await list.getByTestId('market-list-row-0').click();
         const overview = details(page).getByTestId('market-overview');
         await waitForSceneInPlace(overview);
-        assertEqual(await selectedTabLabel(page), 'Overview', 'selected tab');
+        assertEqual(await selectedTab(page, details(page)), 'Overview', 'selected tab');
         const svg = overview.getByTestId('trend-chart').locator('svg').first();
         const box = await svg.boundingBox();
         assertEqual(box?.width, width - 30, 'chart width');
@@ -117,7 +112,7 @@ const journey: Journey = {
       await showTab(page, 'Price History', 'price-history');
       await page.goBack();
       await waitForSceneInPlace(details(page).getByTestId('market-overview'));
-      assertEqual(await selectedTabLabel(page), 'Overview', 'selected tab');
+      assertEqual(await selectedTab(page, details(page)), 'Overview', 'selected tab');
       await screenshot('back-to-overview');
     });
 
