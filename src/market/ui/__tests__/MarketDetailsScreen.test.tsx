@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, BackHandler } from 'react-native';
+import { Alert, BackHandler, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../../views/theme';
 import { COMPANY_NAME } from '../../sampleData/companyContact';
@@ -46,9 +46,21 @@ describe('MarketDetailsScreen tab host', () => {
       fontSize: 16,
       textTransform: 'none',
     });
+    // Each tab's inner box is as wide as its label.
+    const tabWidths = tabs.map((tab) => StyleSheet.flatten(tab.children[0].props.style).width);
+    expect(tabWidths).toEqual(TABS.map(() => 'auto'));
+    const indicators = screen.UNSAFE_root.findAll(
+      (node: { type: unknown; props: { style?: StyleProp<ViewStyle> } }) =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style)?.backgroundColor === Colors.secondaryColor,
+    );
+    expect(indicators).toHaveLength(1);
     expect(currentRoute()).toBe('Overview');
-    expect(screen.queryByTestId('market-depth')).toBeNull();
-    expect(screen.queryByTestId('price-history')).toBeNull();
+    // Not built at all, not merely hidden; a tab that is not lazy is built a moment later.
+    act(() => jest.advanceTimersByTime(1000));
+    const built = (id: string) => screen.queryByTestId(id, { includeHiddenElements: true });
+    expect(built('market-depth')).toBeNull();
+    expect(built('price-history')).toBeNull();
   });
 
   it('keeps a visited tab alive, with what was typed into it', async () => {
