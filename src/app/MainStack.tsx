@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DetailedNewsScreen } from '../article/DetailedNewsScreen';
-import { MarketDetailsScreen } from '../market/MarketDetailsScreen';
-import { MarketListScreen } from '../market/MarketListScreen';
+import { MarketDetailsScreen } from '../market/ui/MarketDetailsScreen';
+import { MarketListScreen } from '../market/ui/MarketListScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { MiscellaneousScreen } from '../screens/MiscellaneousScreen';
 import {

@@ -59,3 +59,18 @@ export type RootStackParamList = {
 };
 
 export type MainStackRouteName = keyof MainStackParamList;
+
+// Tabs of the market details screen; each value is also the tab's label.
+export const OVERVIEW_ROUTE = 'Overview';
+export const NEWS_ROUTE = 'News';
+export const MARKET_DEPTH_ROUTE = 'Market Depth';
+export const PRICE_HISTORY_ROUTE = 'Price History';
+export const CONTACT_ROUTE = 'Contact';
+
+export type MarketDetailsTabParamList = {
+  [OVERVIEW_ROUTE]: undefined;
+  [NEWS_ROUTE]: undefined;
+  [MARKET_DEPTH_ROUTE]: undefined;
+  [PRICE_HISTORY_ROUTE]: undefined;
+  [CONTACT_ROUTE]: undefined;
+};

@@ -1,0 +1,128 @@
+import type { Page } from 'playwright-core';
+
+import type { Journey } from '../harness';
+import { assert, assertEqual, selectedTab, waitForSceneInPlace } from './screens';
+
+const TABS = [
+  { label: 'Overview', scene: 'market-overview' },
+  { label: 'News', scene: 'market-news' },
+  { label: 'Market Depth', scene: 'market-depth' },
+  { label: 'Price History', scene: 'price-history' },
+  { label: 'Contact', scene: 'company-contact' },
+];
+
+const details = (page: Page) => page.getByTestId('market-details');
+
+async function showTab(page: Page, label: string, scene: string): Promise<void> {
+  await details(page).getByRole('tab', { name: label, exact: true }).click();
+  await waitForSceneInPlace(details(page).getByTestId(scene));
+  assertEqual(await selectedTab(page, details(page)), label, 'selected tab');
+}
+
+/** Lets the page draw twice, so a navigation that a tap started would have shown. */
+const settle = (page: Page) =>
+  page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+
+const journey: Journey = {
+  name: 'market-screens',
+  async run({ page, appUrl, step, screenshot }) {
+    const list = page.getByTestId('market-list');
+    const width = page.viewportSize()?.width ?? 0;
+
+    await step('/market opens the equities table', async () => {
+      await page.goto(`${appUrl}/market`);
+      await list.waitFor();
+      assertEqual(
+        await list.getByTestId('market-list-head').innerText(),
+        'Company\nLTP\n%CHG',
+        'head row',
+      );
+      const rows = await list.locator('[data-testid^="market-list-row-"]').allInnerTexts();
+      assertEqual(rows.length, 8, 'body rows');
+      assertEqual(rows.slice(4), rows.slice(0, 4), 'second half repeats the first');
+      await screenshot('market-list');
+    });
+
+    await step('a tap on the second row does nothing', async () => {
+      await list.getByTestId('market-list-row-1').click();
+      await settle(page);
+      assert(await list.isVisible(), 'the list stays');
+      assertEqual(await page.getByTestId('market-details').count(), 0, 'details screens');
+    });
+
+    await step(
+      'the first row opens the details on Overview, chart at window width - 30',
+      async () => {
+        await list.getByTestId('market-list-row-0').click();
+        const overview = details(page).getByTestId('market-overview');
+        await waitForSceneInPlace(overview);
+        assertEqual(await selectedTab(page, details(page)), 'Overview', 'selected tab');
+        const svg = overview.getByTestId('trend-chart').locator('svg').first();
+        const box = await svg.boundingBox();
+        assertEqual(box?.width, width - 30, 'chart width');
+        // The curve's own extent inside the drawing, for the record.
+        const curve = await svg.evaluate((el) => {
+          const path = Array.from(el.querySelectorAll('path')).find(
+            (p) => p.getAttribute('stroke-width') === '1' && p.getAttribute('fill') === 'none',
+          );
+          const b = path?.getBBox();
+          return b ? { x: Math.round(b.x), width: Math.round(b.width) } : undefined;
+        });
+        console.log(
+          `      chart ${box?.width} wide; curve from x=${curve?.x}, ${curve?.width} wide`,
+        );
+        assertEqual(curve?.x, 0, 'curve starts at the left edge');
+        await screenshot('overview');
+        await overview.getByTestId('overview-fundamentals').scrollIntoViewIfNeeded();
+        await screenshot('overview-fundamentals');
+      },
+    );
+
+    await step('every tab shows its content', async () => {
+      for (const { label, scene } of TABS.slice(1)) {
+        await showTab(page, label, scene);
+        await screenshot(label.toLowerCase().replace(' ', '-'));
+      }
+    });
+
+    await step('market depth: typed inputs stay apart and "Search" opens the dialog', async () => {
+      await showTab(page, 'Market Depth', 'market-depth');
+      const depth = details(page).getByTestId('market-depth');
+      await depth.getByTestId('depth-buyer-input').fill('42');
+      await depth.getByTestId('depth-seller-input').fill('17');
+      assertEqual(await depth.getByTestId('depth-page-input').inputValue(), '', 'page input');
+      await depth.getByTestId('depth-search').click();
+      const dialog = page.getByTestId('dialog');
+      await dialog.waitFor();
+      assertEqual(
+        await dialog.getByTestId('dialog-title').innerText(),
+        'Simple Button pressed',
+        'dialog title',
+      );
+      await screenshot('search-dialog');
+      await dialog.getByRole('button').click();
+      await dialog.waitFor({ state: 'detached' });
+      assertEqual(await depth.getByTestId('depth-buyer-input').inputValue(), '42', 'buyer');
+      assertEqual(await depth.getByTestId('depth-seller-input').inputValue(), '17', 'seller');
+    });
+
+    await step('Back on Price History returns to Overview', async () => {
+      await showTab(page, 'Price History', 'price-history');
+      await page.goBack();
+      await waitForSceneInPlace(details(page).getByTestId('market-overview'));
+      assertEqual(await selectedTab(page, details(page)), 'Overview', 'selected tab');
+      await screenshot('back-to-overview');
+    });
+
+    await step('Back again returns to the list', async () => {
+      await page.goBack();
+      await list.waitFor();
+      await details(page).waitFor({ state: 'detached' });
+      await screenshot('back-to-list');
+    });
+  },
+};
+
+export default journey;

@@ -1,0 +1,177 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { showDialog } from '../../app/dialog';
+import { AppStyles, Colors } from '../../views/theme';
+import { formatCount, formatNumber } from '../numberFormat';
+import {
+  DEPTH_HEAD,
+  DEPTH_TEXTS as texts,
+  DEPTH_TOTALS,
+  DEPTH_TRADES,
+  type DepthTrade,
+} from '../sampleData/marketDepth';
+import { marketTableStyles as table } from './marketTableStyles';
+
+const { Typography, Card, Grid, GlobalStyles } = AppStyles;
+
+// The buttons only say they were pressed; they read no input and change nothing.
+const showPressed = () =>
+  showDialog({
+    title: texts.dialogTitle,
+    message: '',
+    buttons: [{ text: texts.dialogButton, onPress: () => undefined }],
+  });
+
+function DepthButton({ testID, title }: { testID: string; title: string }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={showPressed}
+      style={styles.button}
+    >
+      <Text style={styles.buttonText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+function NumberInput(props: {
+  testID: string;
+  value: string;
+  onChangeText(text: string): void;
+  placeholder: string;
+}) {
+  return (
+    <TextInput
+      {...props}
+      keyboardType="numeric"
+      inputMode="numeric"
+      style={styles.input}
+      placeholderTextColor={Colors.lightTextColor}
+    />
+  );
+}
+
+/** Trades by broker, with a search row and a pager that only answer with a dialog. */
+export function MarketDepthTab() {
+  const [buyer, setBuyer] = useState('');
+  const [seller, setSeller] = useState('');
+  const [page, setPage] = useState('');
+  // Empty when the tab is built and filled when it shows; the lists are constants, so a
+  // later visit sets the same values and draws nothing anew.
+  const [head, setHead] = useState<readonly string[]>([]);
+  const [trades, setTrades] = useState<readonly DepthTrade[]>([]);
+  useFocusEffect(
+    useCallback(() => {
+      setHead(DEPTH_HEAD);
+      setTrades(DEPTH_TRADES);
+    }, []),
+  );
+
+  return (
+    <ScrollView
+      testID="market-depth"
+      style={GlobalStyles.container}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={[Card.card, Card.cardBody, GlobalStyles.marginTopTen]}>
+        <View style={[Grid.row, Grid.alignItemCenter]}>
+          <View style={[Grid.colThirtyFive, styles.searchColumn]}>
+            <Text style={[Typography.dangerTextColor, Typography.fontMd]}>{texts.buyer}</Text>
+            <NumberInput
+              testID="depth-buyer-input"
+              value={buyer}
+              onChangeText={setBuyer}
+              placeholder={texts.brokerPlaceholder}
+            />
+          </View>
+          <View style={[Grid.colThirtyFive, styles.searchColumn]}>
+            <Text style={[Typography.dangerTextColor, Typography.fontMd]}>{texts.seller}</Text>
+            <NumberInput
+              testID="depth-seller-input"
+              value={seller}
+              onChangeText={setSeller}
+              placeholder={texts.brokerPlaceholder}
+            />
+          </View>
+          <View style={Grid.colThirty}>
+            <DepthButton testID="depth-search" title={texts.search} />
+          </View>
+        </View>
+        <View style={GlobalStyles.HR} />
+        <Text style={[Typography.textColor, Typography.fontMd]}>
+          {texts.totalAmount}
+          {formatNumber(DEPTH_TOTALS.amount)}
+        </Text>
+        <Text style={[Typography.textColor, Typography.fontMd]}>
+          {texts.totalQuantity}
+          {formatCount(DEPTH_TOTALS.quantity)}
+        </Text>
+        <View testID="depth-table" style={GlobalStyles.marginTopTen}>
+          {head.length > 0 && (
+            <View style={table.head}>
+              {head.map((label) => (
+                <View key={label} style={table.cell}>
+                  <Text style={table.headText}>{label}</Text>
+                </View>
+              ))}
+            </View>
+          )}
+          {trades.map((trade, index) => (
+            <View key={index} testID="depth-row" style={table.row}>
+              {[
+                formatCount(trade.buyerBroker),
+                formatCount(trade.sellerBroker),
+                formatCount(trade.quantity),
+                formatNumber(trade.rate),
+              ].map((text, column) => (
+                <View key={column} style={table.cell}>
+                  <Text style={table.text}>{text}</Text>
+                </View>
+              ))}
+            </View>
+          ))}
+        </View>
+        <View style={[styles.paging, GlobalStyles.marginTopTen]}>
+          <View style={styles.third}>
+            <DepthButton testID="depth-previous" title={texts.previous} />
+          </View>
+          <View style={styles.third}>
+            <NumberInput
+              testID="depth-page-input"
+              value={page}
+              onChangeText={setPage}
+              placeholder={texts.pagePlaceholder}
+            />
+          </View>
+          <View style={styles.third}>
+            <DepthButton testID="depth-next" title={texts.next} />
+          </View>
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchColumn: { flexDirection: 'row', alignItems: 'center' },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    marginLeft: 5,
+    // Small text: the label beside it leaves the input little room for "Broker No".
+    paddingVertical: 4,
+    paddingHorizontal: 2,
+    fontSize: 12,
+    borderWidth: 1,
+    borderColor: Colors.redColor,
+    textAlign: 'center',
+    color: Colors.textColor,
+  },
+  button: { backgroundColor: Colors.redColor, paddingVertical: 8, paddingHorizontal: 5 },
+  buttonText: { color: Colors.white, textAlign: 'center', fontSize: 16 },
+  paging: { flexDirection: 'row', alignItems: 'center' },
+  third: { flex: 1, paddingHorizontal: 5 },
+});

@@ -1,0 +1,83 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { navigate } from '../../app/navigation';
+import { MARKET_DETAILS_ROUTE } from '../../app/routes';
+import { AppStyles } from '../../views/theme';
+import { formatNumber, formatSignedPercent } from '../numberFormat';
+import {
+  MARKET_LIST_HEAD,
+  MARKET_LIST_ROWS,
+  MARKET_LIST_TITLE,
+  VOLUME_PREFIX,
+  type MarketListRow,
+} from '../sampleData/marketList';
+import { marketTableStyles as table } from './marketTableStyles';
+
+const { Typography, Card, Table, GlobalStyles } = AppStyles;
+
+const openDetails = () => navigate(MARKET_DETAILS_ROUTE);
+
+function RowCells({ row }: { row: MarketListRow }) {
+  return (
+    <>
+      <View style={[table.cell, Table.BorderLeft]}>
+        <Text style={table.text}>{row.ticker}</Text>
+      </View>
+      <View style={table.cell}>
+        <Text style={table.text}>{formatNumber(row.ltp)}</Text>
+        <Text style={[table.text, Typography.fontXsmall]}>
+          {VOLUME_PREFIX}
+          {formatNumber(row.volume)}
+        </Text>
+      </View>
+      <View style={table.cell}>
+        <Text style={Typography.successTextColor}>{formatNumber(row.pointChange)}</Text>
+        <Text style={[Typography.successTextColor, Typography.fontXsmall]}>
+          {formatSignedPercent(row.percentageChange)}
+        </Text>
+      </View>
+    </>
+  );
+}
+
+/** The equities table; only its first row leads on, to the company's page. */
+export function MarketListScreen() {
+  return (
+    <ScrollView testID="market-list" style={[GlobalStyles.container, styles.fill]}>
+      <View style={[Card.card, Card.cardBody, GlobalStyles.marginTopTen]}>
+        <Text
+          style={[Typography.primaryTextColor, Typography.fontMd, GlobalStyles.marginBottomTen]}
+        >
+          {MARKET_LIST_TITLE}
+        </Text>
+        <View testID="market-list-head" style={table.head}>
+          {MARKET_LIST_HEAD.map((label) => (
+            <View key={label} style={table.cell}>
+              <Text style={table.headText}>{label}</Text>
+            </View>
+          ))}
+        </View>
+        {MARKET_LIST_ROWS.map((row, index) =>
+          index === 0 ? (
+            <Pressable
+              key={index}
+              testID={`market-list-row-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={row.ticker}
+              onPress={openDetails}
+              style={table.row}
+            >
+              <RowCells row={row} />
+            </Pressable>
+          ) : (
+            <View key={index} testID={`market-list-row-${index}`} style={table.row}>
+              <RowCells row={row} />
+            </View>
+          ),
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,30 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ClockIcon } from '../../views/icons';
+import { AppStyles } from '../../views/theme';
+import { ANNOUNCEMENTS, NEWS_HEADING } from '../sampleData/marketNews';
+
+const { Typography, Card, GlobalStyles } = AppStyles;
+
+/** The company's announcements; nothing here reacts to taps. */
+export function MarketNewsTab() {
+  return (
+    <ScrollView testID="market-news" style={GlobalStyles.container}>
+      <Text style={[Typography.sectionHeading, GlobalStyles.marginTopTen]}>{NEWS_HEADING}</Text>
+      {ANNOUNCEMENTS.map((item) => (
+        <View key={item.title} testID="announcement" style={[Card.card, Card.cardBody]}>
+          <Text style={[Typography.primaryTextColor, Typography.fontXL]}>{item.title}</Text>
+          <Text style={[Typography.textColor, Typography.fontSm]}>{item.body}</Text>
+          <View style={styles.dateLine}>
+            <ClockIcon />
+            <Text style={Typography.lightTextColor}> {item.date}</Text>
+          </View>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  dateLine: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
+});

@@ -1,0 +1,90 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { UpArrowIcon } from '../../views/icons';
+import { AppStyles } from '../../views/theme';
+import { formatChangeWithPercent, formatFigure, formatNumber } from '../numberFormat';
+import {
+  PRICE_DETAILS,
+  PRICE_HISTORY_DAYS,
+  PRICE_HISTORY_HEAD as head,
+  type PriceDay,
+} from '../sampleData/priceHistory';
+import { marketTableStyles as table } from './marketTableStyles';
+
+const { Typography, Card, Grid, GlobalStyles } = AppStyles;
+
+function DayRow({ day }: { day: PriceDay }) {
+  return (
+    <View style={[Grid.row, Grid.alignItemCenter]}>
+      <View style={Grid.colFourty}>
+        <Text style={table.text}>{day.date}</Text>
+      </View>
+      <View style={[Grid.colThirty, styles.right]}>
+        <Text style={[table.text, Typography.textRight]}>{formatNumber(day.price)}</Text>
+      </View>
+      <View style={[Grid.colThirty, styles.right, styles.change]}>
+        <Text style={Typography.successTextColor}>{'  '}</Text>
+        <UpArrowIcon />
+        <Text style={Typography.successTextColor}>
+          {' '}
+          {formatChangeWithPercent(day.pointChange, day.percentageChange)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function DayDetails() {
+  return (
+    <View testID="price-details" style={styles.details}>
+      {PRICE_DETAILS.map((pairs, rowIndex) => (
+        <View key={rowIndex} style={table.row}>
+          {pairs.map((pair) => (
+            <View key={pair.label} style={[table.cell, styles.pair]}>
+              <Text style={[Typography.lightTextColor, styles.label]}>{pair.label}</Text>
+              <Text style={[table.text, Typography.fontBold]}>{formatFigure(pair.figure)}</Text>
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The last trading days, newest first; the first one with its details. */
+export function PriceHistoryTab() {
+  return (
+    <ScrollView testID="price-history" style={GlobalStyles.container}>
+      <View style={[Grid.row, styles.header]}>
+        <View style={Grid.colFourty}>
+          <Text style={table.headText}>{head.date}</Text>
+        </View>
+        <View style={Grid.colThirty}>
+          <Text style={[table.headText, Typography.textRight]}>{head.price}</Text>
+        </View>
+        <View style={Grid.colThirty}>
+          <Text style={[table.headText, Typography.textRight]}>{head.change}</Text>
+        </View>
+      </View>
+      {PRICE_HISTORY_DAYS.map((day, index) => (
+        <View key={index} testID="price-day" style={[Card.card, Card.cardBody]}>
+          <DayRow day={day} />
+          {index === 0 && <DayDetails />}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { marginLeft: 7, marginRight: 7, paddingTop: 10, paddingBottom: 10 },
+  right: { alignItems: 'flex-end' },
+  change: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  details: {
+    marginTop: 10,
+    borderTopWidth: 1,
+    borderTopColor: AppStyles.Table.tableRow.borderBottomColor,
+  },
+  pair: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
+  label: { marginRight: 5 },
+});
