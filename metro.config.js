@@ -1,20 +1,14 @@
 // Metro as Expo sets it up, with its transform cache keyed on the inlined settings.
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
-const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 
 // Expo writes the EXPO_PUBLIC_* values into the transformed code, but Metro does not key its
 // cache entries on them: a build for one address could reuse modules transformed for another.
-// Key the cache on the values, and keep it in this checkout rather than the shared temp folder.
 const publicEnv = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
   .sort()
   .map((name) => `${name}=${process.env[name]}`);
 config.cacheVersion = [config.cacheVersion, ...publicEnv].join('\n');
-config.cacheStores = [
-  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
-];
 
 module.exports = config;

@@ -15,6 +15,7 @@ step() {
 step "typecheck (app without Node or Jest globals, then tests and tools)" npm run --silent typecheck
 step "lint" npx eslint . --max-warnings 0
 step "format" npx prettier --check .
+step "unused files, exports and dependencies (knip)" npx knip
 step "unit and component tests (jest)" npx jest --ci
 step "android bundle" npx expo export --platform android --output-dir dist-android
 # The journeys build the web app afresh for the address of their own sample site.

@@ -58,8 +58,6 @@ export type RootStackParamList = {
   Main: NavigatorScreenParams<MainStackParamList> | undefined;
 };
 
-export type MainStackRouteName = keyof MainStackParamList;
-
 // Tabs of the market details screen; each value is also the tab's label.
 export const OVERVIEW_ROUTE = 'Overview';
 export const NEWS_ROUTE = 'News';
