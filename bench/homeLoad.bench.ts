@@ -8,6 +8,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
+import { median } from './median';
+
 export const HOME_LOAD_GOAL = 1.1;
 const EXCHANGES = 4;
 const WARM_UP_RUNS = 3;
@@ -20,12 +22,6 @@ export interface HomeLoadFigures {
   /** Median over the floor. */
   ratio: number;
   goal: number;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 /** Sends requests for the app's base addresses to the sample site instead. */
@@ -68,8 +64,8 @@ function startSiteProcess(delayMs: number): Promise<SiteProcess> {
     child.once('exit', (code) => reject(new Error(`the sample site stopped (code ${code})`)));
     child.stdout?.on('data', (chunk: Buffer) => {
       output += chunk.toString('utf8');
-      const match = /(http:\/\/[^\s]+)/.exec(output);
-      if (match) resolve({ url: match[1], close });
+      const [, url] = /(http:\/\/[^\s]+)/.exec(output) ?? [];
+      if (url !== undefined) resolve({ url, close });
     });
   });
 }

@@ -6,6 +6,8 @@ import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 import Parser from 'rss-parser';
 
+import { median } from './median';
+
 import { generateSite, HOME_FEED_PAGE_NAMES } from '../sample-site/content';
 import { parse } from '../src/news/parse';
 import { Category } from '../src/news/types';
@@ -50,12 +52,6 @@ function documents(): BenchDocument[] {
     docs.push({ name: `corpus/${file}`, text: readFileSync(join(CORPUS, file), 'utf8') });
   }
   return docs;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 /** Median time of one call, measured over batches long enough for the clock. */

@@ -418,10 +418,20 @@ const MOST_READ_PICKS: StoryRef[] = [
   { feed: 'life-style', own: 1 },
 ];
 
-const NEPALI_DIGITS = ['०', '१', '२', '३', '४', '५', '६', '७', '८', '९'];
+// Devanagari digits run from U+0966 (०) to U+096F (९) in order.
+const DEVANAGARI_ZERO = 0x0966;
 
 export function nepaliDigits(value: number | string): string {
-  return String(value).replace(/[0-9]/g, (digit) => NEPALI_DIGITS[Number(digit)]);
+  return String(value).replace(/[0-9]/g, (digit) =>
+    String.fromCharCode(DEVANAGARI_ZERO + Number(digit)),
+  );
+}
+
+/** The entry at an index that wraps round to the start of the list. */
+function cycled<T>(list: readonly T[], index: number): T {
+  const entry = list[index % list.length];
+  if (entry === undefined) throw new Error('an empty list has no entries to cycle through');
+  return entry;
 }
 
 // Wall-clock time in Nepal (+0545), kept as a UTC instant so the UTC getters read it back.
@@ -447,8 +457,8 @@ function plainTime(minutesBeforeNewest: number): string {
 }
 
 function headline(profile: FeedProfile, index: number): string {
-  const subject = profile.subjects[index % profile.subjects.length];
-  const predicate = profile.predicates[index % profile.predicates.length];
+  const subject = cycled(profile.subjects, index);
+  const predicate = cycled(profile.predicates, index);
   return subject + predicate.replace('{n}', nepaliDigits(3 + ((index * 7) % 40)));
 }
 
@@ -564,7 +574,7 @@ export function generateSite(options: GenerateOptions = {}): SampleSite {
     const id = String(41000 + seed);
     const slug = `${feed}-${id}`;
     const title = headline(profile, index);
-    const subject = profile.subjects[index % profile.subjects.length];
+    const subject = cycled(profile.subjects, index);
     const image = picture ? `${baseUrl}/images/${slug}.svg` : undefined;
     const story: SampleStory = {
       id,
@@ -572,7 +582,7 @@ export function generateSite(options: GenerateOptions = {}): SampleSite {
       title,
       description: `${title} । ${profile.title} क्षेत्रको पछिल्लो अवस्थाबारे विस्तृत समाचार ।`,
       content: articleHtml({ title, image, subject, seed }, profile, adServerBaseUrl),
-      ...(seed % 9 === 7 ? {} : { reporter: REPORTERS[seed % REPORTERS.length] }),
+      ...(seed % 9 === 7 ? {} : { reporter: cycled(REPORTERS, seed) }),
       published: rfc822(minutes),
       publishedPlain: plainTime(minutes),
       ...(image ? { image } : {}),
@@ -594,8 +604,11 @@ export function generateSite(options: GenerateOptions = {}): SampleSite {
     );
   });
 
-  const resolve = (ref: StoryRef): SampleStory =>
-    'headline' in ref ? headlines[ref.headline] : own[ref.feed][ref.own];
+  const resolve = (ref: StoryRef): SampleStory => {
+    const story = 'headline' in ref ? headlines[ref.headline] : own[ref.feed][ref.own];
+    if (story === undefined) throw new Error(`no sample story ${JSON.stringify(ref)}`);
+    return story;
+  };
 
   const feeds = {} as Record<FeedPageName, SampleStory[]>;
   for (const feed of FEED_PAGE_NAMES) feeds[feed] = [...own[feed]];

@@ -119,13 +119,12 @@ function indexPage(site: SampleSite): string {
 
 /** Answers that are drawn on request: pictures, ad pictures and ad landing pages. */
 function drawnAnswer(pathname: string): Answer | undefined {
-  const image = /^\/images\/([^/]+)\.svg$/.exec(pathname);
-  if (image && SAFE_NAME.test(image[1])) {
-    return { status: 200, contentType: SVG_TYPE, body: placeholderSvg(image[1], 800, 450) };
+  const [, image] = /^\/images\/([^/]+)\.svg$/.exec(pathname) ?? [];
+  if (image !== undefined && SAFE_NAME.test(image)) {
+    return { status: 200, contentType: SVG_TYPE, body: placeholderSvg(image, 800, 450) };
   }
-  const ad = /^\/ads\/([^/]+)\.(svg|html)$/.exec(pathname);
-  if (ad && SAFE_NAME.test(ad[1])) {
-    const [, name, kind] = ad;
+  const [, name, kind] = /^\/ads\/([^/]+)\.(svg|html)$/.exec(pathname) ?? [];
+  if (name !== undefined && SAFE_NAME.test(name)) {
     const { width, height } = AD_PIXELS[adSizeOf(name)];
     if (kind === 'svg') {
       return {

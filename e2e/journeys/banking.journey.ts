@@ -8,6 +8,7 @@ import {
   waitForHomeTab,
   waitForSceneInPlace,
 } from './screens';
+import { must } from '../../src/testing/must';
 
 // A category list: ad 0 above its section and ads 1 to 6 between its stories.
 const CATEGORY_LIST_ADS = 7;
@@ -27,8 +28,9 @@ const journey: Journey = {
       );
       const list = await readList(bankingTab.getByTestId('feed-list'));
       assertEqual(list.sections.length, 1, 'sections on the Banking tab');
-      assert(list.sections[0].heading === undefined, 'the Banking section has a heading');
-      assertEqual(list.sections[0].stories, feedTitles('banking'), 'Banking stories');
+      const section = must(list.sections[0], 'a section on the Banking tab');
+      assert(section.heading === undefined, 'the Banking section has a heading');
+      assertEqual(section.stories, feedTitles('banking'), 'Banking stories');
       assertEqual(list.ads, CATEGORY_LIST_ADS, 'content ads on the Banking tab');
     }
 

@@ -9,6 +9,7 @@ import {
   scrollToFooter,
   waitForHomeTab,
 } from './screens';
+import { must } from '../../src/testing/must';
 
 const journey: Journey = {
   name: 'home-tab',
@@ -52,7 +53,11 @@ const journey: Journey = {
         'section headings',
       );
       assert(all.footerLast, 'the footer is not the last element of the list');
-      assertEqual(all.sections[0].stories.length, 5, 'headline stories after scrolling');
+      assertEqual(
+        must(all.sections[0], 'the headline section').stories.length,
+        5,
+        'headline stories after scrolling',
+      );
 
       const seen = new Map<string, string>();
       for (const section of all.sections) {

@@ -13,6 +13,7 @@ import {
 } from '../content';
 import { startSampleSite, type SampleSiteServer } from '../server';
 import { AD_CODE_FILLS, AdCode } from '../../src/ads/types';
+import { must } from '../../src/testing/must';
 
 interface RssItem {
   title: string;
@@ -90,14 +91,15 @@ describe('generated content', () => {
       expect(items.length).toBeGreaterThanOrEqual(20);
       for (const item of items) {
         expect(item.title.trim()).not.toBe('');
-        expect(site.storyPages[slugOf(item.link)]).toBeDefined();
+        expect(site.storyPages[must(slugOf(item.link), `a slug in ${item.link}`)]).toBeDefined();
       }
     },
   );
 
   it('gives every story a feed page whose first item is that story', () => {
     for (const story of site.stories) {
-      const [first, ...rest] = rssItems(site.storyPages[story.slug]);
+      const [item, ...rest] = rssItems(must(site.storyPages[story.slug], `${story.slug}'s page`));
+      const first = must(item, `an item on ${story.slug}'s page`);
       expect(slugOf(first.link)).toBe(story.slug);
       expect(first.title).toBe(story.title);
       expect(rest.map((item) => slugOf(item.link))).not.toContain(story.slug);
@@ -130,7 +132,7 @@ describe('generated content', () => {
     expect(AD_PLACEMENTS.map((p) => p.code).sort()).toEqual(Object.values(AdCode).sort());
     for (const { code, fills } of AD_CODE_FILLS) expect(data[fills.group][code]).toBeDefined();
     for (const { code, group } of AD_PLACEMENTS)
-      expect(data[group][code].length).toBeGreaterThan(0);
+      expect(data[group][code]?.length).toBeGreaterThan(0);
     expect(data.IP.IPCA).toHaveLength(3);
     expect(Object.keys(data.A)).toEqual(
       Array.from({ length: 25 }, (_, i) => `AA${String(i + 1).padStart(2, '0')}`),
@@ -147,7 +149,7 @@ describe('the server', () => {
   afterEach(() => server.clearFaults());
 
   const get = (path: string, init?: Parameters<typeof call>[1]) => call(server.url + path, init);
-  const firstSlug = site.banner.data[0].slug;
+  const firstSlug = must(site.banner.data[0], 'a headline').slug;
 
   it.each([
     ['/api/content/banner.json', 'json'],

@@ -3,7 +3,8 @@
 
 import { bikramSambatOf, toBikramSambat, type BsDate } from './calendar';
 
-const DIGITS = ['०', '१', '२', '३', '४', '५', '६', '७', '८', '९'];
+// Devanagari digits run from U+0966 (०) to U+096F (९) in order.
+const DEVANAGARI_ZERO = 0x0966;
 
 const MONTH_NAMES = [
   'वैशाख',
@@ -41,13 +42,21 @@ const ENGLISH_MONTHS = [
 
 /** Decimal digits in Devanagari; a single digit gets a leading "०". */
 export function nepaliNumber(digits: string | number): string {
-  const text = String(digits).replace(/[0-9]/g, (d) => DIGITS[Number(d)]);
-  return text.length === 1 ? DIGITS[0] + text : text;
+  const text = String(digits).replace(/[0-9]/g, (d) =>
+    String.fromCharCode(DEVANAGARI_ZERO + Number(d)),
+  );
+  return text.length === 1 ? '०' + text : text;
 }
 
-function dateText(weekday: string, bs: BsDate, hours: string, minutes: string): string {
+/** "" when the weekday (0 for Sunday) or the date's month has no name. */
+function dateText(weekday: number, bs: BsDate, hours: string, minutes: string): string {
+  const weekdayName = WEEKDAY_NAMES[weekday];
+  const monthName = MONTH_NAMES[bs.month];
+  if (weekdayName === undefined || monthName === undefined) {
+    return '';
+  }
   return (
-    `${weekday}, ${nepaliNumber(bs.date)} ${MONTH_NAMES[bs.month]} ${nepaliNumber(bs.year)} ` +
+    `${weekdayName}, ${nepaliNumber(bs.date)} ${monthName} ${nepaliNumber(bs.year)} ` +
     `${nepaliNumber(hours)}:${nepaliNumber(minutes)}`
   );
 }
@@ -73,21 +82,23 @@ function timeOf(piece: string | undefined): [string, string] | undefined {
 
 // "Www, DD Mmm YYYY hh:mm:ss +zzzz": the weekday is the text's own, the time as written.
 function fromMailForm(pieces: string[]): string {
-  const [weekdayPiece, day, month, year, time] = pieces;
-  const weekday = ENGLISH_WEEKDAYS.indexOf(weekdayPiece.split(',')[0]);
+  const [weekdayPiece = '', day = '', month = '', year = '', time] = pieces;
+  const [weekdayName = ''] = weekdayPiece.split(',');
+  const weekday = ENGLISH_WEEKDAYS.indexOf(weekdayName);
   const monthIndex = ENGLISH_MONTHS.indexOf(month);
   const hm = timeOf(time);
   if (weekday < 0 || monthIndex < 0 || !ONE_OR_TWO_DIGITS.test(day) || !YEAR.test(year) || !hm) {
     return '';
   }
   const bs = toBikramSambat(Number(year), monthIndex, Number(day));
-  return bs ? dateText(WEEKDAY_NAMES[weekday], bs, ...hm) : '';
+  return bs ? dateText(weekday, bs, ...hm) : '';
 }
 
 // "YYYY-MM-DD hh:mm:ss": the weekday comes from the converted date.
 function fromPlainForm(pieces: string[]): string {
-  const [year, month, day] = pieces[0].split('-');
-  const hm = timeOf(pieces[1]);
+  const [date = '', time] = pieces;
+  const [year, month, day] = date.split('-');
+  const hm = timeOf(time);
   if (
     year === undefined ||
     !YEAR.test(year) ||
@@ -98,7 +109,7 @@ function fromPlainForm(pieces: string[]): string {
     return '';
   }
   const bs = toBikramSambat(Number(year), Number(month) - 1, Number(day));
-  return bs ? dateText(WEEKDAY_NAMES[bs.day], bs, ...hm) : '';
+  return bs ? dateText(bs.day, bs, ...hm) : '';
 }
 
 /**
@@ -124,10 +135,5 @@ export function getCurrentDate(now: Date = new Date()): string {
   if (bs === undefined) {
     return '';
   }
-  return dateText(
-    WEEKDAY_NAMES[bs.day] ?? WEEKDAY_NAMES[0],
-    bs,
-    String(now.getHours()),
-    String(now.getMinutes()),
-  );
+  return dateText(bs.day, bs, String(now.getHours()), String(now.getMinutes()));
 }

@@ -78,8 +78,8 @@ function optional(text: string): string | undefined {
 
 // RSS's <author> is "address (Name)"; the name is what a reader should see.
 function rssAuthorName(text: string): string {
-  const named = /\(([^()]+)\)\s*$/.exec(text);
-  return named === null ? text : named[1].trim();
+  const name = /\(([^()]+)\)\s*$/.exec(text)?.[1];
+  return name === undefined ? text : name.trim();
 }
 
 /** The first image of each kind the item offers, in the order they are preferred. */
@@ -301,7 +301,7 @@ function atomHtml(element: XmlElement): string {
       const wrappers = element.children.filter((c): c is XmlElement => typeof c !== 'string');
       const [div] = wrappers;
       const inner =
-        wrappers.length === 1 && div.uri === XHTML && div.local === 'div' ? div : element;
+        wrappers.length === 1 && div?.uri === XHTML && div.local === 'div' ? div : element;
       return innerMarkup(inner).trim();
     }
     default:

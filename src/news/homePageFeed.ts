@@ -70,6 +70,14 @@ function bannerFeedOf(body: Record<string, unknown>): BannerFeed {
   return { ...body, data: data as BannerNews[], category: Category.BANNER, id: nanoid() };
 }
 
+function headlineAt(headlines: BannerNews[], index: number): BannerNews {
+  const entry = headlines[index];
+  if (entry === undefined) {
+    throw new AssemblyError(`banner.json has no entry ${index + 1}`);
+  }
+  return entry;
+}
+
 function firstItem(feed: Feed): FeedItem {
   const [item] = feed.items;
   if (item === undefined) {
@@ -113,31 +121,40 @@ async function assemble(): Promise<HomePageFeeds> {
   const seen = new Set<string>();
   const [bannerBody, ...pages] = await Promise.all([
     getJsonObject(contentUrl(BANNER_PATH)),
-    ...HOME_PAGE_FEEDS.map(({ category }) => getText(contentUrl(feedPagePath(category)))),
+    ...HOME_PAGE_FEEDS.map(async ({ category, field }) => ({
+      category,
+      field,
+      text: await getText(contentUrl(feedPagePath(category))),
+    })),
   ]);
   const bannerFeed = bannerFeedOf(bannerBody);
   const headlines = bannerFeed.data;
 
   // The first story page is requested before the thirteen pages are parsed, so the parsing
   // fills the wait for it. Marking still happens strictly in order, below.
-  let completing = completeHeadline(headlines[0], seen);
+  let completing = completeHeadline(headlineAt(headlines, 0), seen);
   const parsing = Promise.all(
-    HOME_PAGE_FEEDS.map(({ category }, index) => parse(pages[index], category)),
+    pages.map(async ({ category, field, text }) => ({
+      category,
+      field,
+      feed: await parse(text, category),
+    })),
   );
   // A page that fails to parse rejects the run at the await below; until then the rejection
   // must not count as unhandled.
   parsing.catch(() => undefined);
   for (let k = 0; k < COMPLETED_HEADLINES; k += 1) {
     headlines[k] = await completing;
-    if (k + 1 < COMPLETED_HEADLINES) completing = completeHeadline(headlines[k + 1], seen);
+    if (k + 1 < COMPLETED_HEADLINES) {
+      completing = completeHeadline(headlineAt(headlines, k + 1), seen);
+    }
   }
   const parsed = await parsing;
 
   // Updates is the table's first row: its two stories join the headlines before any
   // category feed is marked.
   const feeds = {} as Record<HomePageFeedField, Feed>;
-  for (const [index, { category, field }] of HOME_PAGE_FEEDS.entries()) {
-    const feed = parsed[index];
+  for (const { category, field, feed } of parsed) {
     if (category === Category.UPDATES) {
       insertUpdates(headlines, feed, seen);
     }

@@ -53,7 +53,8 @@ export function convertCategoryNewsToBannerNews(item: FeedItem): BannerNews {
   if (!Array.isArray(item.authors)) {
     throw new SlugError('A story whose authors are not a list cannot become a headline');
   }
-  if (!Array.isArray(item.links) || item.links.length === 0) {
+  const [firstLink] = Array.isArray(item.links) ? item.links : [];
+  if (firstLink === undefined) {
     throw new SlugError('A story without links cannot become a headline');
   }
   return {
@@ -68,7 +69,7 @@ export function convertCategoryNewsToBannerNews(item: FeedItem): BannerNews {
     subtitle: item.description,
     title: item.title,
     type: 'content',
-    url: item.links[0].url,
+    url: firstLink.url,
     links: item.links,
   };
 }

@@ -37,8 +37,10 @@ export function parseXml(text: string): XmlElement {
   });
   parser.on('opentag', (tag: SaxesTagNS) => {
     const attributes: Record<string, string> = {};
+    // for...in: Object.entries would build an array for every tag, which the parse benchmark shows.
     for (const key in tag.attributes) {
-      attributes[key] = tag.attributes[key].value;
+      const attribute = tag.attributes[key];
+      if (attribute !== undefined) attributes[key] = attribute.value;
     }
     const element: XmlElement = {
       name: tag.name,
@@ -75,8 +77,9 @@ export function parseXml(text: string): XmlElement {
 /** Concatenated text of an element's own text nodes (not of its descendants). */
 export function textOf(element: XmlElement): string {
   const { children } = element;
-  if (children.length === 1 && typeof children[0] === 'string') {
-    return children[0];
+  const first = children[0];
+  if (children.length === 1 && typeof first === 'string') {
+    return first;
   }
   let text = '';
   for (const child of children) {
@@ -90,7 +93,7 @@ export function textOf(element: XmlElement): string {
 const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
 
 export function escapeMarkup(text: string): string {
-  return text.replace(/[&<>"]/g, (c) => ESCAPES[c]);
+  return text.replace(/[&<>"]/g, (c) => ESCAPES[c] ?? c);
 }
 
 const VOID_ELEMENTS = new Set([
@@ -118,9 +121,9 @@ export function innerMarkup(element: XmlElement): string {
       continue;
     }
     out += `<${child.local}`;
-    for (const key in child.attributes) {
+    for (const [key, value] of Object.entries(child.attributes)) {
       if (key !== 'xmlns' && !key.startsWith('xmlns:')) {
-        out += ` ${key}="${escapeMarkup(child.attributes[key])}"`;
+        out += ` ${key}="${escapeMarkup(value)}"`;
       }
     }
     out += VOID_ELEMENTS.has(child.local) ? ' />' : `>${innerMarkup(child)}</${child.local}>`;

@@ -90,6 +90,7 @@ export function HomeScreen() {
 
   useEffect(() => {
     const key = HOME_SCREEN_TAB_KEYS[index];
+    if (key === undefined) return;
     dispatch(setActiveScreen(key));
     logScreen(key);
   }, [index, dispatch]);

@@ -15,6 +15,7 @@ import type { RootState } from '../rootReducer';
 import { LOADER_TEXT, SplashScreen } from '../SplashScreen';
 import { createAppStore, type AppDispatch } from '../store';
 import { deferred } from '../../testing/deferred';
+import { must } from '../../testing/must';
 
 const ADS: FetchedAds = {
   homeScreenAds: {
@@ -77,7 +78,7 @@ function renderSplash(
 
 /** The title of the last dialog and a way to press one of its buttons. */
 function lastDialog() {
-  const [title, message, buttons = []] = alert.mock.calls[alert.mock.calls.length - 1];
+  const [title, message, buttons = []] = must(alert.mock.lastCall, 'a dialog');
   return {
     title,
     message,

@@ -3,6 +3,7 @@
 // plain Node), and each outside SDK is imported only by its wrapper. Checked here against the
 // real ESLint configuration.
 import { ESLint } from 'eslint';
+import { must } from '../../testing/must';
 
 const root = `${__dirname}/../../..`;
 // The config is handed in directly: ESLint's own loader needs dynamic import, which Jest lacks.
@@ -18,8 +19,8 @@ type Refusal = 'node-only' | 'sdk-wrapper';
 /** Which of the two rule sets refuse the code in that file. */
 async function refusals(code: string, filePath: string): Promise<Refusal[]> {
   const [result] = await eslint.lintText(code, { filePath });
-  const kinds = result.messages
-    .filter((m) => m.ruleId === 'no-restricted-imports' || m.fatal)
+  const kinds = must(result, 'a lint result')
+    .messages.filter((m) => m.ruleId === 'no-restricted-imports' || m.fatal)
     .map((m): Refusal | string => {
       if (m.message.includes('plain Node')) return 'node-only';
       if (m.message.includes('Import this SDK only in')) return 'sdk-wrapper';

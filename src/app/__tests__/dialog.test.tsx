@@ -8,6 +8,7 @@ import { showDialog as showWebDialog } from '../dialog.web';
 /* eslint-enable import/no-duplicates */
 import { createDialogStore, dialogStore } from '../dialogStore';
 import { DialogHost } from '../DialogHost.web';
+import { must } from '../../testing/must';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -38,14 +39,14 @@ describe('showDialog on Android', () => {
     showDialog(options);
 
     expect(alert).toHaveBeenCalledTimes(1);
-    const [title, message, buttons, alertOptions] = alert.mock.calls[0];
+    const [title, message, buttons, alertOptions] = must(alert.mock.calls[0], 'an alert');
     expect([title, message]).toEqual([options.title, options.message]);
     expect(buttons?.map((b) => [b.text, b.style])).toEqual([
       ['Exit', 'cancel'],
       ['Retry', undefined],
     ]);
     expect(alertOptions).toEqual({ cancelable: false });
-    buttons?.[1].onPress?.();
+    buttons?.[1]?.onPress?.();
     expect(retry).toHaveBeenCalledTimes(1);
   });
 });

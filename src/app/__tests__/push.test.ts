@@ -8,6 +8,7 @@ import {
 import type { ArticleParams } from '../../news/types';
 import { handleForegroundNotification, handleNotificationOpened, setUpPush } from '../push';
 import { settings } from '../settings';
+import { must } from '../../testing/must';
 
 const ARTICLE: ArticleParams = {
   title: 'नेप्से बढ्यो',
@@ -48,15 +49,15 @@ describe('setUpPush', () => {
       OneSignal.initialize,
       Notifications.requestPermission,
       Notifications.addEventListener,
-    ].map((fn) => jest.mocked(fn).mock.invocationCallOrder[0]);
+    ].map((fn) => must(jest.mocked(fn).mock.invocationCallOrder[0], 'a call of each step'));
     expect(order).toEqual([...order].sort((a, b) => a - b));
 
     await Promise.resolve();
     expect(log).toHaveBeenCalledWith('Prompt response:', true);
 
-    const listeners = jest.mocked(Notifications.addEventListener).mock.calls;
-    expect(listeners[0][1]).toBe(handleForegroundNotification);
-    const onClick = listeners[1][1] as (event: NotificationClickEvent) => void;
+    const [foreground, click] = jest.mocked(Notifications.addEventListener).mock.calls;
+    expect(foreground?.[1]).toBe(handleForegroundNotification);
+    const onClick = must(click, 'a click listener')[1] as (event: NotificationClickEvent) => void;
     const event = clickEvent();
     onClick(event);
     expect(log).toHaveBeenCalledWith('OneSignal: notification opened:', event);

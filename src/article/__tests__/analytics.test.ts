@@ -20,12 +20,12 @@ describe('logScreen', () => {
     logScreen(screenName);
 
     expect(mockedLogScreenView).toHaveBeenCalledTimes(1);
-    expect(mockedLogScreenView.mock.calls[0][1]).toEqual({
+    expect(mockedLogScreenView.mock.calls[0]?.[1]).toEqual({
       screen_name: screenName,
       screen_class: screenName,
     });
     expect(mockedLogEvent).toHaveBeenCalledTimes(1);
-    expect(mockedLogEvent.mock.calls[0].slice(1)).toEqual([
+    expect(mockedLogEvent.mock.calls[0]?.slice(1)).toEqual([
       'SCREEN_VIEW',
       { name: screenName, screen, description: `${screenName} opened` },
     ]);
@@ -36,11 +36,11 @@ describe('logDetailedScreen', () => {
   it('reports the article screen with the headline untouched', () => {
     logDetailedScreen(' नेप्से  बढ्यो ');
 
-    expect(mockedLogScreenView.mock.calls[0][1]).toEqual({
+    expect(mockedLogScreenView.mock.calls[0]?.[1]).toEqual({
       screen_name: 'Detailed News Screen',
       screen_class: 'Detailed News Screen',
     });
-    expect(mockedLogEvent.mock.calls[0].slice(1)).toEqual([
+    expect(mockedLogEvent.mock.calls[0]?.slice(1)).toEqual([
       'DETAILED_SCREEN_VIEW',
       { name: 'Detailed News Screen', screen: 'DETAILED_NEWS_SCREEN', description: ' नेप्से  बढ्यो ' },
     ]);

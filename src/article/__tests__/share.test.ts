@@ -1,6 +1,7 @@
 import { Alert, Share } from 'react-native';
 
 import { shareArticle } from '../share';
+import { must } from '../../testing/must';
 
 let share: jest.SpiedFunction<typeof Share.share>;
 let alert: jest.SpiedFunction<typeof Alert.alert>;
@@ -47,7 +48,7 @@ describe('shareArticle', () => {
     await expect(shareArticle('Kestrova News', 'T', 'A')).resolves.toBeUndefined();
 
     expect(alert).toHaveBeenCalledTimes(1);
-    const [title, message, buttons] = alert.mock.calls[0];
+    const [title, message, buttons] = must(alert.mock.calls[0], 'an alert');
     expect([title, message]).toEqual([text, '']);
     expect(buttons?.map((b) => b.text)).toEqual(['OK']);
   });

@@ -5,6 +5,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { toBikramSambat } from '../calendar';
+import { must } from '../../testing/must';
 
 const TABLE = join(__dirname, '../../testing/fixtures/reference/bs-month-lengths.csv');
 
@@ -13,7 +14,7 @@ const DAY = 24 * 60 * 60 * 1000;
 const TABLE_START = Date.UTC(1918, 3, 13);
 const CHECK_FROM = Date.UTC(1943, 3, 14);
 // Sources disagree on BS 2062's first two months.
-const DISPUTED = [Date.UTC(2005, 4, 14), Date.UTC(2005, 5, 14)];
+const DISPUTED = [Date.UTC(2005, 4, 14), Date.UTC(2005, 5, 14)] as const;
 
 interface Expected {
   gregorian: [number, number, number];
@@ -26,7 +27,8 @@ function tableDays(): Expected[] {
   const days: Expected[] = [];
   let time = TABLE_START;
   for (const row of rows) {
-    const [year, ...lengths] = row.split(',').map(Number);
+    const [yearCell, ...lengths] = row.split(',').map(Number);
+    const year = must(yearCell, `a year in the row "${row}"`);
     lengths.forEach((length, month) => {
       for (let date = 1; date <= length; date += 1, time += DAY) {
         if (time < CHECK_FROM || (time >= DISPUTED[0] && time <= DISPUTED[1])) {

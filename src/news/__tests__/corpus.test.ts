@@ -17,15 +17,16 @@ interface CorpusEntry {
 }
 
 function readIndex(): CorpusEntry[] {
-  const rows = readFileSync(join(CORPUS, 'README.md'), 'utf8')
+  return readFileSync(join(CORPUS, 'README.md'), 'utf8')
     .split('\n')
     .map((line) => line.split('|').map((cell) => cell.trim()))
-    .filter((cells) => cells.length >= 6 && /\.(rss|atom|xml)$/.test(cells[1]));
-  return rows.map(([, file, , entries, verdict]) => ({
-    file,
-    entries: Number(entries),
-    wellFormed: verdict === 'well-formed',
-  }));
+    .filter((cells) => cells.length >= 6)
+    .map(([, file = '', , entries, verdict]) => ({
+      file,
+      entries: Number(entries),
+      wellFormed: verdict === 'well-formed',
+    }))
+    .filter(({ file }) => /\.(rss|atom|xml)$/.test(file));
 }
 
 /** What each item/entry element holds, read from the raw text (not through our parser). */
@@ -57,17 +58,19 @@ describe('real-world feed documents', () => {
       expect(feed.items).toHaveLength(entries);
       const raw = rawItems(text);
       expect(raw).toHaveLength(entries);
-      feed.items.forEach((item, i) => {
-        const has = raw[i];
+      const filled = feed.items.map((item) => ({
+        title: item.title !== '',
+        link: item.weblink !== '',
+        content: item.content !== '',
+        published: item.published !== undefined,
+      }));
+      expect(filled).toEqual(raw);
+      for (const item of feed.items) {
         expect(Array.isArray(item.authors) && Array.isArray(item.links)).toBe(true);
-        expect(item.title !== '').toBe(has.title);
-        expect(item.weblink !== '').toBe(has.link);
-        expect(item.content !== '').toBe(has.content);
-        expect(item.published !== undefined).toBe(has.published);
         if (item.published !== undefined) {
           expect(formatDate(item.published)).not.toBe('');
         }
-      });
+      }
     },
   );
 
@@ -81,7 +84,7 @@ describe('real-world feed documents', () => {
       guardian.items.length,
     );
     const heise = await parse(readFileSync(join(CORPUS, 'heise.atom'), 'utf8'), Category.NEWS);
-    expect(heise.items[0].published).toBe('2016-02-01 17:22:00');
+    expect(heise.items[0]?.published).toBe('2016-02-01 17:22:00');
     expect(heise.lastPublished).toBe('2016-02-01 17:54:50');
   });
 });

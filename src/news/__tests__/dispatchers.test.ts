@@ -23,6 +23,7 @@ import {
   getMostReadFeed,
 } from '../newsSlice';
 import { deferred, type Deferred } from '../../testing/deferred';
+import { must } from '../../testing/must';
 import { Category, type Feed, type FeedItem, type MostReadFeed } from '../types';
 
 // Fixtures: every record carries a tag so a test can tell which fetch it came from.
@@ -93,22 +94,24 @@ const mostRead = (tag: string): MostReadFeed => ({
 });
 
 /** A fetcher whose every call waits until the test settles it. */
-function controlled<T>() {
+function controlled<T>(name: string) {
   const calls: Deferred<T>[] = [];
   const fetch = () => {
     const call = deferred<T>();
     calls.push(call);
     return call.promise;
   };
-  return { fetch, calls };
+  /** The answer to the n-th request (from 0), which must have been made. */
+  const answer = (n: number) => must(calls[n], `${name} request ${n + 1}`);
+  return { fetch, calls, answer };
 }
 
 function controlledFetchers() {
   const fetchers = {
-    ads: controlled<FetchedAds>(),
-    market: controlled<MarketSummary>(),
-    home: controlled<HomePageFeeds>(),
-    mostRead: controlled<MostReadFeed>(),
+    ads: controlled<FetchedAds>('ads'),
+    market: controlled<MarketSummary>('market'),
+    home: controlled<HomePageFeeds>('home'),
+    mostRead: controlled<MostReadFeed>('most-read'),
   };
   const deps: Fetchers = {
     fetchAds: fetchers.ads.fetch,
@@ -276,7 +279,7 @@ describe('reloadSequence', () => {
     expect(f.home.calls).toHaveLength(0);
 
     const fetchedAds = ads('x');
-    f.ads.calls[0].resolve(fetchedAds);
+    f.ads.answer(0).resolve(fetchedAds);
     await settle();
     expect(getHomeScreenAds(store.getState())).toBe(fetchedAds.homeScreenAds);
     expect(getDetailScreenAds(store.getState())).toBe(fetchedAds.detailScreenAds);
@@ -286,7 +289,7 @@ describe('reloadSequence', () => {
     expect(settled).toBe(false);
 
     const fetchedFeeds = homePageFeeds('x');
-    f.home.calls[0].resolve(fetchedFeeds);
+    f.home.answer(0).resolve(fetchedFeeds);
     await run;
     expect(getBankingFeed(store.getState()).feed).toBe(fetchedFeeds.bankingFeed);
     expect(f.mostRead.calls).toHaveLength(1);
@@ -295,8 +298,8 @@ describe('reloadSequence', () => {
     expect(getMostReadFeed(store.getState())).toEqual({ isLoading: true });
 
     const figures = market('x');
-    f.market.calls[0].resolve(figures);
-    f.mostRead.calls[0].resolve(mostRead('x'));
+    f.market.answer(0).resolve(figures);
+    f.mostRead.answer(0).resolve(mostRead('x'));
     await settle();
     expect(getNepse(store.getState())).toBe(figures.nepse);
     expect(getMostReadFeed(store.getState()).feed).toEqual(mostRead('x'));
@@ -307,7 +310,7 @@ describe('reloadSequence', () => {
     const f = controlledFetchers();
     const before = store.getState();
     const run = reloadSequence(store.dispatch, f.deps);
-    f.ads.calls[0].reject();
+    f.ads.answer(0).reject();
 
     await expect(run).rejects.toBeUndefined();
     await settle();
@@ -321,10 +324,10 @@ describe('reloadSequence', () => {
     const store = createAppStore();
     const f = controlledFetchers();
     const run = reloadSequence(store.dispatch, f.deps);
-    f.ads.calls[0].resolve(ads('x'));
+    f.ads.answer(0).resolve(ads('x'));
     await settle();
     const newsBefore = store.getState().news;
-    f.home.calls[0].reject();
+    f.home.answer(0).reject();
 
     await expect(run).rejects.toBeUndefined();
     await settle();
@@ -337,12 +340,12 @@ describe('reloadSequence', () => {
     const store = createAppStore();
     const f = controlledFetchers();
     const run = reloadSequence(store.dispatch, f.deps);
-    f.ads.calls[0].resolve(ads('x'));
+    f.ads.answer(0).resolve(ads('x'));
     await settle();
-    f.market.calls[0].reject(new Error('stock service down'));
-    f.home.calls[0].resolve(homePageFeeds('x'));
+    f.market.answer(0).reject(new Error('stock service down'));
+    f.home.answer(0).resolve(homePageFeeds('x'));
     await run;
-    f.mostRead.calls[0].reject();
+    f.mostRead.answer(0).reject();
     // A missing catch would surface here as an unhandled rejection and fail the test.
     await settle();
 
@@ -360,15 +363,15 @@ describe('reloadSequence', () => {
     const second = reloadSequence(store.dispatch, f.deps);
 
     // Ads: the second run's answer comes first, so the first run's stays.
-    f.ads.calls[1].resolve(ads('second'));
+    f.ads.answer(1).resolve(ads('second'));
     await settle();
-    f.ads.calls[0].resolve(ads('first'));
+    f.ads.answer(0).resolve(ads('first'));
     await settle();
     expect(getHomeScreenAds(store.getState())).toEqual(ads('first').homeScreenAds);
 
     // The second run got its ads first, so it asked first for the feeds and the figures.
-    const [secondHome, firstHome] = f.home.calls;
-    const [secondMarket, firstMarket] = f.market.calls;
+    const [secondHome, firstHome] = [f.home.answer(0), f.home.answer(1)];
+    const [secondMarket, firstMarket] = [f.market.answer(0), f.market.answer(1)];
 
     // Home feeds: the first run's answer comes first, so the second run's stay.
     firstHome.resolve(homePageFeeds('first'));
@@ -376,7 +379,7 @@ describe('reloadSequence', () => {
     secondHome.resolve(homePageFeeds('second'));
     await second;
     expect(getBankingFeed(store.getState()).feed?.id).toBe('second-bankingFeed');
-    expect(getBankingFeedForHomeTab(store.getState()).feed?.items[0].id).toBe('second-b');
+    expect(getBankingFeedForHomeTab(store.getState()).feed?.items[0]?.id).toBe('second-b');
 
     // Market: the second run's answer comes first, so the first run's stays.
     secondMarket.resolve(market('second'));

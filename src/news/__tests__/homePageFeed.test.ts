@@ -358,6 +358,6 @@ describe('story page addresses', () => {
     const fetch = serve(site({ headlines: [slug, 'b2', 'b3'], override: storyPage(seen) }));
     const { bannerFeed } = await fetchHomePageFeed();
     expect(fetch.urls[14]).toBe(contentUrl(`/feed/updates/${sent}.html`));
-    expect(bannerFeed.data[0].title).toBe(`Title ${seen}`);
+    expect(bannerFeed.data[0]?.title).toBe(`Title ${seen}`);
   });
 });

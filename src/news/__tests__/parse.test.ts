@@ -103,7 +103,7 @@ describe('parse: RSS 2.0', () => {
       authors: [{ name: 'News Desk' }, { name: 'सीता' }, { name: 'गीता' }],
       links: [{ url: 'https://x.com/content/a.html' }, { url: 'https://x.com/amp/a.html' }],
     });
-    expect(feed.items[1].reporter).toBe('News Desk');
+    expect(feed.items[1]?.reporter).toBe('News Desk');
   });
 
   it('matches elements by namespace, whatever the prefix', async () => {
@@ -167,7 +167,7 @@ describe('parse: Atom 1.0', () => {
   });
 
   it('escapes text content so that it shows as written', () => {
-    expect(feed.items[2].content).toBe('1 &lt; 2 &amp; plain');
+    expect(feed.items[2]?.content).toBe('1 &lt; 2 &amp; plain');
   });
 });
 

@@ -17,6 +17,7 @@ import { fetchMostRead } from '../categoryFeeds';
 import { reloadSequence, type Fetchers } from '../dispatchers';
 import type { FeedKey } from '../newsSlice';
 import { Category, type Feed } from '../types';
+import { must } from '../../testing/must';
 
 // The whole reload sequence over loopback against the sample site, with the real fetchers,
 // parser and store. Only the base addresses are rewritten to point at the site.
@@ -112,21 +113,22 @@ async function run(store: ReturnType<typeof createAppStore>) {
 function expectHealthy(state: RootState) {
   const { HP, IP, MR, A } = site.ads.data;
   const { homeScreenAds, detailScreenAds } = state.ad;
+  const topSticky = must(HP.HPTSA?.[0], 'an HPTSA ad');
   expect(homeScreenAds.topStickyAd).toEqual({
     type: AdType.STICKY,
     code: 'HPTSA',
-    imageUrl: HP.HPTSA[0].image,
-    redirectUrl: HP.HPTSA[0].url,
+    imageUrl: topSticky.image,
+    redirectUrl: topSticky.url,
   });
   expect(homeScreenAds.contentAds.map((ad) => ad.imageUrl)).toEqual(
     Object.keys(A)
       .sort()
-      .map((key) => A[key][0].image),
+      .map((key) => must(A[key]?.[0], `an ${key} ad`).image),
   );
   expect(detailScreenAds.contentAds.map((ad) => ad.imageUrl)).toEqual(
-    IP.IPCA.map((entry) => entry.image),
+    must(IP.IPCA, 'the IPCA ads').map((entry) => entry.image),
   );
-  expect(detailScreenAds.mostReadBannerAd.imageUrl).toBe(MR.MRB[0].image);
+  expect(detailScreenAds.mostReadBannerAd.imageUrl).toBe(must(MR.MRB?.[0], 'an MRB ad').image);
 
   expect(state.market).toEqual({
     nepse: site.stock[STOCK_PATHS.nepse].message,

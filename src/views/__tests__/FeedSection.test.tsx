@@ -43,7 +43,7 @@ function sequence(): string[] {
     if (Array.isArray(node)) return node.forEach(walk);
     const { testID, accessibilityLabel, source } = node.props;
     if (testID === 'feed-card') out.push(`card:${String(accessibilityLabel)}`);
-    if (testID === 'ad-view-picture') out.push(`ad:${source?.[0].uri}`);
+    if (testID === 'ad-view-picture') out.push(`ad:${source?.[0]?.uri}`);
     if (typeof testID === 'string' && testID.startsWith('section-heading-'))
       out.push(`heading:${String(accessibilityLabel)}`);
     if (testID === 'feed-card-picture') out.push('picture');

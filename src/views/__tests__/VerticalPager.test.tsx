@@ -39,7 +39,7 @@ describe('VerticalPager', () => {
     expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([
       -50, -100, -150, -200, 0, -50,
     ]);
-    expect(timing.mock.calls[0][1]).toMatchObject({ useNativeDriver: true });
+    expect(timing.mock.calls[0]?.[1]).toMatchObject({ useNativeDriver: true });
   });
 
   it('stops turning once unmounted', () => {

@@ -7,7 +7,7 @@ import type { IconProps } from '../icons';
 import { Colors } from '../theme';
 
 type IconName = keyof typeof Icons;
-const iconSet: Record<string, ComponentType<IconProps>> = { ...Icons };
+const iconSet: Record<IconName, ComponentType<IconProps>> = { ...Icons };
 
 // name, drawing box, default size, fill without a colour, whether a given colour is used
 const table: [IconName, string, number, number, string, boolean][] = [

@@ -9,6 +9,7 @@ import { MarketSummaryStrip } from '../../market/ui/MarketSummaryStrip';
 import { setNepse, setTopGainers } from '../../market/marketSlice';
 import { setMarketFeed, getMarketFeed } from '../../news/newsSlice';
 import { Category } from '../../news/types';
+import { must } from '../../testing/must';
 import { contentAd, feedOf } from '../../testing/records';
 import { FeedCard } from '../FeedCard';
 import { FeedSection } from '../FeedSection';
@@ -94,7 +95,7 @@ describe('what a store update redraws', () => {
   it('a reload that replaces one story redraws that card only', () => {
     const { store, commits, cardDrawn } = drawPage();
     const items = [...marketFeed.items];
-    items[3] = { ...items[3], title: 'Changed' };
+    items[3] = { ...must(items[3], 'a fourth story'), title: 'Changed' };
     act(() => {
       store.dispatch(setMarketFeed({ isLoading: false, feed: { ...marketFeed, items } }));
     });
