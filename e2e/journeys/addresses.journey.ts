@@ -2,9 +2,10 @@ import type { Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
 import { assert, assertEqual, homeList, sample, selectedTab, waitForHomeTab } from './screens';
+import { must } from '../../src/testing/must';
 
 // Far down its feed, so the first load never asks for its story page.
-const story = sample.feeds.banking[sample.feeds.banking.length - 1];
+const story = must(sample.feeds.banking.at(-1), 'a Banking story');
 const storyPath = `/content/${story.slug}.html`;
 const storyTitle = story.title.trim();
 

@@ -38,7 +38,7 @@ async function checkTouchCell(target: Locator, cell: Locator, what: string) {
     [centreX, centreY + half],
     [centreX - half, centreY],
     [centreX + half, centreY],
-  ]) {
+  ] as const) {
     assert(
       await tapLandsOn(target, x, y),
       `${what}: the touch area is less than 44 × 44 (${x},${y})`,

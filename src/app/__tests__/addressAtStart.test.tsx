@@ -44,7 +44,7 @@ function renderApp(gate: AddressGate) {
 const mainRoutes = () =>
   ref
     .getRootState()
-    ?.routes[0].state?.routes.map((route) => ({ name: route.name, params: route.params }));
+    ?.routes[0]?.state?.routes.map((route) => ({ name: route.name, params: route.params }));
 
 describe('starting from an address', () => {
   it.each([

@@ -64,7 +64,7 @@ describe('the Android app config', () => {
         expect.arrayContaining([[{ 'android:scheme': APP_SCHEME }], [articleData]]),
       );
       // The launcher entry stays as it was.
-      expect(filters[0].actions).toEqual(['android.intent.action.MAIN']);
+      expect(filters[0]?.actions).toEqual(['android.intent.action.MAIN']);
     },
     60_000,
   );

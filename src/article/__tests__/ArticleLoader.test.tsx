@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ArticleParams } from '../../news/types';
 import { ArticleLoader } from '../ArticleLoader';
 import { DetailedNewsScreen } from '../DetailedNewsScreen';
+import { must } from '../../testing/must';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -41,7 +42,7 @@ describe('an article opened from its address', () => {
     expect(screen.getByText('Fetching Latest News...')).toBeTruthy();
     expect(calls.map((call) => call.slug)).toEqual(['banking-41003']);
 
-    await act(async () => calls[0].answer.resolve(RECORD));
+    await act(async () => must(calls[0], 'lookup 1').answer.resolve(RECORD));
     expect(onLoad).toHaveBeenCalledWith(RECORD);
   });
 
@@ -50,7 +51,7 @@ describe('an article opened from its address', () => {
     const onLoad = jest.fn();
     render(<ArticleLoader slug="banking-41003" onLoad={onLoad} fetchFeed={fetchFeed} />);
 
-    await act(async () => calls[0].answer.reject());
+    await act(async () => must(calls[0], 'lookup 1').answer.reject());
     expect(screen.getByText('Unable to load news')).toBeTruthy();
     expect(screen.queryByText('Fetching Latest News...')).toBeNull();
 
@@ -58,7 +59,7 @@ describe('an article opened from its address', () => {
     expect(screen.getByText('Fetching Latest News...')).toBeTruthy();
     expect(calls).toHaveLength(2);
 
-    await act(async () => calls[1].answer.resolve(RECORD));
+    await act(async () => must(calls[1], 'lookup 2').answer.resolve(RECORD));
     expect(onLoad).toHaveBeenCalledTimes(1);
     expect(onLoad).toHaveBeenCalledWith(RECORD);
   });
@@ -73,7 +74,7 @@ describe('an article opened from its address', () => {
     rerender(<ArticleLoader slug="banking-41003" onLoad={second} fetchFeed={fetchFeed} />);
     expect(calls).toHaveLength(1);
 
-    await act(async () => calls[0].answer.resolve(RECORD));
+    await act(async () => must(calls[0], 'lookup 1').answer.resolve(RECORD));
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledWith(RECORD);
   });
@@ -87,12 +88,12 @@ describe('an article opened from its address', () => {
     rerender(<ArticleLoader slug="new" onLoad={onLoad} fetchFeed={fetchFeed} />);
     expect(calls.map((call) => call.slug)).toEqual(['old', 'new']);
 
-    await act(async () => calls[0].answer.reject());
+    await act(async () => must(calls[0], 'lookup 1').answer.reject());
     expect(screen.queryByText('Unable to load news')).toBeNull();
-    await act(async () => calls[0].answer.resolve(RECORD));
+    await act(async () => must(calls[0], 'lookup 1').answer.resolve(RECORD));
 
     unmount();
-    await act(async () => calls[1].answer.resolve(RECORD));
+    await act(async () => must(calls[1], 'lookup 2').answer.resolve(RECORD));
     expect(onLoad).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ import { Colors } from '../../../views/theme';
 import { COMPANY_NAME } from '../../sampleData/companyContact';
 import { OVERVIEW_QUOTE } from '../../sampleData/marketOverview';
 import { currentRoute, pressBack, renderMarketStack } from './marketScreens';
+import { must } from '../../../testing/must';
 
 const TABS = ['Overview', 'News', 'Market Depth', 'Price History', 'Contact'];
 
@@ -214,9 +215,12 @@ describe('the other tabs', () => {
         .getAllByText(/./)
         .map((t) => t.props.children),
     );
-    expect(texts[0][0]).not.toEqual(texts[1][0]);
-    expect(texts[0].slice(1)).toEqual(texts[1].slice(1));
-    expect(texts[0][0]).toMatch(/ [A-Z]{3,5}$/);
+    const [first, second] = texts;
+    const [firstName, ...firstRest] = must(first, 'the first card');
+    const [secondName, ...secondRest] = must(second, 'the second card');
+    expect(firstName).not.toEqual(secondName);
+    expect(firstRest).toEqual(secondRest);
+    expect(firstName).toMatch(/ [A-Z]{3,5}$/);
   });
 
   it('Price History: the header, five days, the details on the first alone', async () => {

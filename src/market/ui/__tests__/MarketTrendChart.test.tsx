@@ -4,6 +4,7 @@ import { LineChart } from 'react-native-chart-kit';
 
 import { Colors } from '../../../views/theme';
 import { MarketTrendChart } from '../MarketTrendChart';
+import { must } from '../../../testing/must';
 
 const POINTS = [40, 60, 80, 55, 60, 43, 60];
 
@@ -49,7 +50,7 @@ describe('MarketTrendChart', () => {
   });
 
   it('strokes the curve in solid green at width 1, from the left edge of the drawing', () => {
-    const [svg] = hostNodes('RNSVGSvgViewAndroid');
+    const svg = must(hostNodes('RNSVGSvgViewAndroid')[0], 'the chart drawing');
     expect(svg.props.width).toBe(Dimensions.get('window').width - 30);
 
     const curve = hostNodes('RNSVGPath').find((path) => path.props.strokeWidth === 1);
