@@ -3,17 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ArticleParams } from '../../news/types';
 import { ArticleLoader } from '../ArticleLoader';
 import { DetailedNewsScreen } from '../DetailedNewsScreen';
+import { deferred, type Deferred } from '../../testing/deferred';
 import { must } from '../../testing/must';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason?: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const RECORD: ArticleParams = {
   title: 'बैंकको ब्याजदर घट्यो',
@@ -24,7 +15,7 @@ const RECORD: ArticleParams = {
 
 /** A lookup whose answers the test gives, one per call. */
 function fakeLookup() {
-  const calls: { slug: string; answer: ReturnType<typeof deferred<ArticleParams>> }[] = [];
+  const calls: { slug: string; answer: Deferred<ArticleParams> }[] = [];
   const fetchFeed = jest.fn((slug: string) => {
     const answer = deferred<ArticleParams>();
     calls.push({ slug, answer });
