@@ -33,6 +33,9 @@ const journey: Journey = {
       await page.getByTestId('splash-screen').waitFor();
       assertEqual(pathname(page), storyPath, 'address during the splash');
       await screenshot('splash');
+      // The story page is asked for after the first load: slower still, so the loader stays
+      // up long enough to be seen on a busy machine.
+      site.setDelay(1000);
       await page.getByTestId('article-loader').waitFor();
       await screenshot('article-loading');
       await articleWithTitle(page, storyTitle).waitFor();
