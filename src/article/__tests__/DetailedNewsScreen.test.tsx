@@ -2,7 +2,7 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Profiler, StrictMode, useState } from 'react';
+import { Profiler, StrictMode, useEffect, useState } from 'react';
 import { Dimensions, Share, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -277,11 +277,13 @@ describe('DetailedNewsScreen', () => {
           </Profiler>
         );
       }
-      let redrawNavigator = () => undefined as void;
+      const redraw = { current: () => undefined as void };
       // Draws the navigator again with the same state, as the header's updates do.
       function Navigator() {
-        const [count, setCount] = useState(0);
-        redrawNavigator = () => setCount(count + 1);
+        const [, setCount] = useState(0);
+        useEffect(() => {
+          redraw.current = () => setCount((count) => count + 1);
+        }, []);
         return (
           <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={{ headerShown: false }}>
             <Stack.Screen name={HOME_ROUTE} component={HomeStub} />
@@ -304,7 +306,7 @@ describe('DetailedNewsScreen', () => {
       commits.length = 0;
       drawn.mockClear();
       jest.mocked(logEvent).mockClear();
-      return { store, commits, drawn, redrawNavigator: () => act(() => redrawNavigator()) };
+      return { store, commits, drawn, redrawNavigator: () => act(() => redraw.current()) };
     }
 
     afterEach(() => jest.restoreAllMocks());
