@@ -15,8 +15,9 @@ const ad = (adBase: string, name: string) =>
 
 /** Headline index to the body it gets. */
 const BODIES: Record<number, BodyBuilder> = {
-  // Comes from the headline list's JSON, so its carriage returns reach the app.
-  3: (story, adBase) =>
+  // Its card on the home tab opens the headline list's record (JSON), so the carriage
+  // returns reach the app; a feed page's XML would turn them into line feeds.
+  1: (story, adBase) =>
     [
       story.image ? `<p><img src="${story.image}" alt="" /></p>` : '',
       `<p><strong>काठमाडौं ।</strong> ${story.subject}ले नयाँ त्रैमासिक प्रतिवेदन सार्वजनिक गरेको छ ।</p>`,
@@ -34,7 +35,7 @@ const BODIES: Record<number, BodyBuilder> = {
       .filter(Boolean)
       .join('\r\n'),
   // A bare picture first, and an ad block with a div inside: the rest of it stays.
-  4: (story, adBase) =>
+  0: (story, adBase) =>
     [
       story.image ? `<img src="${story.image}" alt="" />` : '',
       `<p><strong>काठमाडौं ।</strong> ${story.title} । कारोबार दिनभर उतारचढावमा रह्यो ।</p>`,
@@ -55,7 +56,7 @@ export function headlineBody(index: number, story: BodyStory, adBase: string): s
 }
 
 // Its address in the headline list carries a query with "&" and "$&".
-const LINK_WITH_QUERY = 3;
+const LINK_WITH_QUERY = 1;
 
 /** The `link` a headline gives in the headline list. */
 export function headlineLink(index: number, weblink: string): string {
