@@ -161,7 +161,13 @@ describe('DetailedNewsScreen', () => {
   it('draws article ads 50 high at 0.97 of the content width, and none without a picture', () => {
     openArticle(
       article(),
-      storeWithAds(detailAds({ belowCoverImageAd: { type: AdType.CONTENT } })),
+      storeWithAds(
+        // A banner at the end is still drawn as a content ad.
+        detailAds({
+          belowCoverImageAd: { type: AdType.CONTENT },
+          endOfNewsAd: ad('end', AdType.BANNER),
+        }),
+      ),
     );
     const pictures = within(screen.getByTestId('article-body')).getAllByTestId('ad-view-picture');
     expect(pictures).toHaveLength(2);
