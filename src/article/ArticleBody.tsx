@@ -10,6 +10,7 @@ import {
   type CustomBlockRenderer,
   type Document,
   type MixedStyleRecord,
+  type TNode,
 } from 'react-native-render-html';
 
 import { AdType } from '../ads/types';
@@ -18,6 +19,7 @@ import { AdView } from '../views/AdView';
 import { AD_IMAGE, insertArticleAds, type ArticleAds } from './insertArticleAds';
 
 const PICTURE = { width: 350, height: 230 } as const;
+const SELECTABLE = { selectable: true, selectionColor: 'yellow' } as const;
 
 // Both set a size and a bottom margin; the paragraph block's win, so paragraphs read at 20.
 const PARAGRAPH_TAG_STYLE = {
@@ -40,12 +42,38 @@ const TAGS_STYLES: MixedStyleRecord = {
 // Without "Mukta" among the known fonts the engine would drop it from the styles.
 const SYSTEM_FONTS = [...defaultSystemFonts, 'Mukta'];
 
-/** One selectable text block per paragraph, with a yellow selection. */
-const ParagraphRenderer: CustomBlockRenderer = ({ tnode, style }) => (
-  <Text selectable selectionColor="yellow" style={style} testID="article-paragraph">
-    <TNodeChildrenRenderer tnode={tnode} />
-  </Text>
-);
+const isInline = (node: TNode) => node.type === 'phrasing' || node.type === 'text';
+
+/**
+ * One selectable text block per paragraph, with a yellow selection. A paragraph that holds a
+ * picture is a box instead, with each of its text runs selectable: a picture cannot be laid
+ * out inside a text on Android.
+ */
+const ParagraphRenderer: CustomBlockRenderer = ({ tnode, style }) => {
+  if (tnode.children.every(isInline)) {
+    return (
+      <Text {...SELECTABLE} style={style} testID="article-paragraph">
+        <TNodeChildrenRenderer tnode={tnode} />
+      </Text>
+    );
+  }
+  return (
+    <View style={style} testID="article-paragraph">
+      <TNodeChildrenRenderer
+        tnode={tnode}
+        renderChild={({ key, childElement, childTnode }) =>
+          isInline(childTnode) ? (
+            <Text key={key} {...SELECTABLE}>
+              {childElement}
+            </Text>
+          ) : (
+            childElement
+          )
+        }
+      />
+    </View>
+  );
+};
 
 /** An inserted ad block becomes a content ad at the content width; any other picture, a box. */
 const ImageRenderer: CustomBlockRenderer = ({ tnode, style }) => {

@@ -181,9 +181,17 @@ describe('DetailedNewsScreen', () => {
 
   it('draws paragraphs selectable, size 20 in #454555 Mukta, and pictures 350 x 230', () => {
     openArticle(
-      article({ content: '<p>Text</p><img src="https://img.test/b.jpg"><img alt="none">' }),
+      article({
+        content:
+          '<p>Text</p><img src="https://img.test/b.jpg"><img alt="none"><p>Caption <img src="https://img.test/c.jpg"></p>',
+      }),
     );
-    const paragraph = screen.getByTestId('article-paragraph');
+    const [paragraph, withPicture] = screen.getAllByTestId('article-paragraph');
+    const runs = within(withPicture).UNSAFE_getAllByProps({
+      selectable: true,
+      selectionColor: 'yellow',
+    });
+    expect(runs.some((run) => within(run).queryByText(/Caption/))).toBe(true);
     expect(paragraph.props).toMatchObject({ selectable: true, selectionColor: 'yellow' });
     expect(StyleSheet.flatten(paragraph.props.style)).toMatchObject({
       marginBottom: 15,
@@ -196,7 +204,7 @@ describe('DetailedNewsScreen', () => {
       fontFamily: 'Mukta',
     });
     const pictures = screen.getAllByTestId('article-picture');
-    expect(pictures).toHaveLength(1);
+    expect(pictures).toHaveLength(2);
     expect(pictures[0].props).toMatchObject({
       priority: 'high',
       cachePolicy: 'disk',
