@@ -5,7 +5,11 @@ const expoConfig = require('eslint-config-expo/flat');
 // Data modules run in plain Node (tests, benchmarks, the sample site): no UI imports there.
 // Every source file in these folders counts, except the market's views.
 const DATA_FOLDERS = ['src/news', 'src/ads', 'src/market', 'src/net'];
-const DATA_SINGLE_FILES = ['src/app/settings.ts'];
+const DATA_SINGLE_FILES = [
+  'src/app/settings.ts',
+  'src/article/cleanArticleContent.ts',
+  'src/article/commentsPage.ts',
+];
 const DATA_EXEMPT_FOLDERS = ['src/market/ui'];
 const SOURCE = '*.{js,jsx,ts,tsx}';
 

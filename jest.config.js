@@ -2,6 +2,10 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // The Android bundle compiles the HTML renderer's sources; tests must see the same code.
+  moduleNameMapper: {
+    '^react-native-render-html$': '<rootDir>/node_modules/react-native-render-html/src/index.ts',
+  },
   // src/testing holds the tests' helpers and fixtures, not tests.
   testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/', '/bench/', '<rootDir>/src/testing/'],
   transformIgnorePatterns: [

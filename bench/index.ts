@@ -1,6 +1,7 @@
 // npm run bench: runs every benchmark one after another and sums up their ratios to goal.
 // Figures only; nothing here fails a build on a slow machine.
 
+import { runAdversarial, runScaling } from './clean.bench';
 import { run as runHomeLoad } from './homeLoad.bench';
 import { run as runParse } from './parse.bench';
 
@@ -13,6 +14,8 @@ interface Outcome {
 const BENCHES: { name: string; run: () => Promise<{ ratio: number; goal: number }> }[] = [
   { name: 'home-page load / 4 exchanges', run: () => runHomeLoad() },
   { name: 'parse / rss-parser', run: () => runParse() },
+  { name: 'cleaning / 8 x length, time x', run: runScaling },
+  { name: 'cleaning / adversarial, worst ms', run: runAdversarial },
 ];
 
 async function main() {

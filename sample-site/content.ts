@@ -3,6 +3,7 @@
 
 import { FEED_PAGE_NAMES, HOME_PAGE_FEEDS, type FeedPageName } from '../src/news/categories';
 import type { BannerNews, MostReadNews } from '../src/news/types';
+import { headlineBody, headlineLink } from './articleBodies';
 
 export const DEFAULT_BASE_URL = 'http://127.0.0.1:4701';
 
@@ -597,6 +598,14 @@ export function generateSite(options: GenerateOptions = {}): SampleSite {
   const headlines = HEADLINE_FEEDS.map((feed, i) =>
     makeStory(feed, OWN_STORIES_PER_FEED, i * 20, i !== HEADLINE_NO_PICTURE),
   );
+  headlines.forEach((story, i) => {
+    const body = {
+      title: story.title,
+      image: story.image,
+      subject: FEED_PROFILES[story.feed].title,
+    };
+    story.content = headlineBody(i, body, adServerBaseUrl) ?? story.content;
+  });
   const own = {} as Record<FeedPageName, SampleStory[]>;
   FEED_PAGE_NAMES.forEach((feed, f) => {
     own[feed] = Array.from({ length: OWN_STORIES_PER_FEED }, (_, j) =>
@@ -675,7 +684,7 @@ export function generateSite(options: GenerateOptions = {}): SampleSite {
         content: story.content,
         id: story.id,
         image: story.image ?? '',
-        link: story.weblink,
+        link: headlineLink(i, story.weblink),
         subtitle: story.description,
         type: 'content',
         url: story.weblink,

@@ -10,17 +10,14 @@ const storyPath = `/content/${story.slug}.html`;
 const storyTitle = story.title.trim();
 
 const articleWithTitle = (page: Page, title: string) =>
-  page.getByTestId('placeholder-DetailedNews').getByText(title, { exact: true });
+  page.getByTestId('article-title').getByText(title, { exact: true });
 
 const pathname = (page: Page) => new URL(page.url()).pathname;
 
 async function waitForHomeTabSelected(page: Page): Promise<void> {
   await waitForHomeTab(page);
   assertEqual(await selectedTab(page), 'Home', 'selected tab');
-  assert(
-    !(await page.getByTestId('placeholder-DetailedNews').isVisible()),
-    'the article still shows',
-  );
+  assert(!(await page.getByTestId('article-screen').isVisible()), 'the article still shows');
 }
 
 const journey: Journey = {

@@ -1,9 +1,12 @@
 import type { Journey } from '../harness';
+import { allowUnreachableSdk } from './articleSteps';
 import { assert, assertEqual, homeList, waitForHomeTab } from './screens';
 
 const journey: Journey = {
   name: 'open-story',
-  async run({ page, appUrl, step, screenshot }) {
+  async run(ctx) {
+    const { page, appUrl, step, screenshot } = ctx;
+    allowUnreachableSdk(ctx);
     let title = '';
     let scrolledTo = 0;
 
@@ -23,8 +26,8 @@ const journey: Journey = {
         await card.scrollIntoViewIfNeeded();
         scrolledTo = await list.evaluate((el) => el.scrollTop);
         await card.click();
-        const article = page.getByTestId('placeholder-DetailedNews');
-        await article.getByText(title, { exact: true }).waitFor();
+        const article = page.getByTestId('article-screen');
+        await article.getByTestId('article-title').getByText(title, { exact: true }).waitFor();
         await page.getByTestId('header-back').waitFor();
         await screenshot('article');
       },
@@ -32,7 +35,7 @@ const journey: Journey = {
 
     await step('the back arrow returns to the home tab as it was', async () => {
       await page.getByTestId('header-back').click();
-      await page.getByTestId('placeholder-DetailedNews').waitFor({ state: 'detached' });
+      await page.getByTestId('article-screen').waitFor({ state: 'detached' });
       await homeList(page).waitFor();
       assertEqual(
         await page.getByRole('tab', { selected: true }).getAttribute('aria-label'),

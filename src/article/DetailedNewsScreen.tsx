@@ -1,22 +1,173 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { memo, useCallback, useEffect, useMemo } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSelector } from 'react-redux';
 
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import { getDetailScreenAds } from '../ads/adSlice';
 import { DETAILED_NEWS_ROUTE, type MainStackParamList } from '../app/routes';
+import { MarketSummaryStrip } from '../market/ui/MarketSummaryStrip';
+import { formatDate } from '../news/dates';
+import { getBannerFeed } from '../news/newsSlice';
+import type { ArticleParams, StoryRecord } from '../news/types';
+import { Footer } from '../views/Footer';
+import { ShareIcon } from '../views/icons';
+import { MostReadBlock } from '../views/MostReadBlock';
+import { StickyAdView } from '../views/StickyAdView';
+import { AppStyles, Colors } from '../views/theme';
+import { logDetailedScreen } from './analytics';
+import { ArticleBody } from './ArticleBody';
+import { cleanArticleContent } from './cleanArticleContent';
+import { CommentsView } from './CommentsView';
 import { ArticleLoader } from './ArticleLoader';
 import { articleSlug, isArticleRecord } from './articleParams';
+import { shareArticle } from './share';
+
+const { GlobalStyles, Grid, Typography } = AppStyles;
+
+const SHARE_TITLE = 'Kestrova News';
+const PAGE_SPACING = 40;
+const STICKY_TOP = [0];
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof DETAILED_NEWS_ROUTE>;
 
-/** Until the article screen lands, shows the title of the story it was opened with. */
-export function DetailedNewsScreen({ route, navigation }: Props) {
-  // Opened from an address: only the slug is known until the story is looked up.
-  if (!isArticleRecord(route.params)) {
-    return (
-      <ArticleLoader
-        slug={articleSlug(route.params) ?? ''}
-        onLoad={(record) => navigation.setParams(record)}
-      />
-    );
-  }
-  return <PlaceholderScreen name={DETAILED_NEWS_ROUTE} detail={route.params?.title?.trim()} />;
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The story's address for sharing: `link` when it is set, else `weblink`. */
+export function shareAddress({ link, weblink }: Partial<ArticleParams>): string {
+  return text(link) || text(weblink);
 }
+
+/** The comments' address: `link` whenever the story carries one, even empty; else `weblink`. */
+export function commentsAddress({ link, weblink }: Partial<ArticleParams>): string {
+  return typeof link === 'string' ? link : text(weblink);
+}
+
+function DetailedNewsScreenView({ route, navigation }: Props) {
+  const { params } = route;
+  // Opened from an address: only the slug is known until the story is looked up.
+  const slug = isArticleRecord(params) ? undefined : articleSlug(params);
+  if (slug !== undefined) {
+    return <ArticleLoader slug={slug} onLoad={(record) => navigation.setParams(record)} />;
+  }
+  return <Article params={params} navigation={navigation} />;
+}
+
+function Article({
+  params: routeParams,
+  navigation,
+}: {
+  params: Props['route']['params'] | undefined;
+  navigation: Props['navigation'];
+}) {
+  // Parameters without a title or a body draw as empty text rather than failing.
+  const params: Partial<ArticleParams> = routeParams ?? {};
+  const title = text(params.title);
+  const content = text(params.content);
+  const reporter = text(params.reporter);
+  const published = text(params.published);
+  const ads = useSelector(getDetailScreenAds);
+  const bannerFeed = useSelector(getBannerFeed);
+  const { width } = useWindowDimensions();
+  const contentWidth = width - PAGE_SPACING;
+
+  const html = useMemo(() => cleanArticleContent(content), [content]);
+
+  // After each committed drawing, never from render, which React may run more than once.
+  // The inputs listed are what draws the screen again.
+  useEffect(() => {
+    logDetailedScreen(title);
+  }, [title, routeParams, ads, bannerFeed, contentWidth]);
+
+  const address = shareAddress(params);
+  const onShare = useCallback(() => {
+    void shareArticle(SHARE_TITLE, title, address);
+  }, [title, address]);
+
+  const openMostRead = useCallback(
+    (story: StoryRecord) => navigation.replace(DETAILED_NEWS_ROUTE, { ...story }),
+    [navigation],
+  );
+
+  return (
+    <View style={styles.fill} testID="article-screen">
+      <ScrollView style={styles.fill} stickyHeaderIndices={STICKY_TOP} testID="article-page">
+        <View>
+          <StickyAdView ad={ads.topStickyAd} />
+        </View>
+        <MarketSummaryStrip />
+        <View style={[styles.article, GlobalStyles.marginTopTen]} testID="article">
+          <Text style={styles.title} testID="article-title">
+            {title.trim()}
+          </Text>
+          <View style={Grid.row}>
+            <View style={Grid.colSeventyFive}>
+              <View style={styles.byline} testID="article-byline">
+                {reporter ? (
+                  <Text style={[Typography.fontBold, Typography.fontSm]} testID="article-reporter">
+                    -{reporter}
+                  </Text>
+                ) : null}
+                {published ? (
+                  <Text style={Typography.fontSm} testID="article-date">
+                    {formatDate(published)}
+                  </Text>
+                ) : null}
+              </View>
+            </View>
+            <View style={[Grid.colTwentyFive, GlobalStyles.floatRight]}>
+              <TouchableOpacity
+                style={styles.shareBox}
+                onPress={onShare}
+                accessibilityRole="button"
+                accessibilityLabel="Share"
+                testID="article-share"
+              >
+                <ShareIcon width={40} height={40} color={Colors.primaryColor} />
+              </TouchableOpacity>
+            </View>
+          </View>
+          <ArticleBody html={html} contentWidth={contentWidth} ads={ads} />
+        </View>
+        <View testID="article-comments">
+          <CommentsView pageURL={commentsAddress(params)} />
+        </View>
+        <MostReadBlock callback={openMostRead} />
+        <Footer />
+      </ScrollView>
+      <StickyAdView ad={ads.bottomStickyAd} />
+    </View>
+  );
+}
+
+/** The article screen; a redraw of the navigation around it leaves it alone. */
+export const DetailedNewsScreen = memo(DetailedNewsScreenView);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  article: { backgroundColor: '#f5f5f5', paddingLeft: 20, paddingRight: 20 },
+  title: {
+    fontFamily: 'Mukta',
+    fontSize: 42,
+    lineHeight: 50,
+    color: Colors.primaryColor,
+    paddingTop: 15,
+    marginTop: 10,
+    marginBottom: 5,
+  },
+  byline: {
+    borderLeftWidth: 5,
+    borderLeftColor: Colors.redColor,
+    paddingLeft: 15,
+    paddingRight: 15,
+    marginTop: 10,
+    marginBottom: 20,
+  },
+  shareBox: { padding: 15 },
+});

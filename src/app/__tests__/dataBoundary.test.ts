@@ -45,6 +45,7 @@ describe('import rules', () => {
       refused: ['node-only'],
     },
     { file: 'src/app/settings.ts', code: RN, refused: ['node-only'] },
+    { file: 'src/article/cleanArticleContent.ts', code: RN, refused: ['node-only'] },
     { file: 'src/news/__tests__/x.test.ts', code: RN, refused: ['node-only'] },
     { file: 'src/news/xml.ts', code: RN, refused: ['node-only'] },
     {

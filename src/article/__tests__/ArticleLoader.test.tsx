@@ -5,6 +5,7 @@ import { ArticleLoader } from '../ArticleLoader';
 import { DetailedNewsScreen } from '../DetailedNewsScreen';
 import { deferred, type Deferred } from '../../testing/deferred';
 import { must } from '../../testing/must';
+import { renderWithStore } from '../../testing/render';
 
 const RECORD: ArticleParams = {
   title: 'बैंकको ब्याजदर घट्यो',
@@ -103,7 +104,7 @@ describe('the article screen', () => {
 
   const open = (params: object) => {
     const navigation = { setParams: jest.fn() };
-    render(
+    renderWithStore(
       <DetailedNewsScreen
         route={{ key: 'a', name: 'DetailedNews', params } as never}
         navigation={navigation as never}
