@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
 import { assert, assertEqual, homeList, sample, selectedTab, waitForHomeTab } from './screens';
 import { must } from '../../src/testing/must';
+import { allowUnreachableSdk } from './articleSteps';
 
 // Far down its feed, so the first load never asks for its story page.
 const story = must(sample.feeds.banking.at(-1), 'a Banking story');
@@ -22,7 +23,10 @@ async function waitForHomeTabSelected(page: Page): Promise<void> {
 
 const journey: Journey = {
   name: 'addresses',
-  async run({ page, appUrl, site, step, screenshot, allowConsoleError }) {
+  async run(ctx) {
+    const { page, appUrl, site, step, screenshot, allowConsoleError } = ctx;
+    // These journeys open articles, whose comment box asks for the unreachable SDK.
+    allowUnreachableSdk(ctx);
     await step('an article address opened directly: the splash, then that story', async () => {
       // A slow site keeps the splash up long enough to photograph.
       site.setDelay(300);

@@ -10,6 +10,7 @@ import {
   tapLandsOn,
   waitForHomeTab,
 } from './screens';
+import { allowUnreachableSdk } from './articleSteps';
 
 // The least touch area, and how far the back arrow's area reaches beyond its icon.
 const MIN_TOUCH = 44;
@@ -59,7 +60,10 @@ async function backArrowIsGone(page: Page) {
 const journey: Journey = {
   name: 'reader-details',
   contextOptions: { hasTouch: true },
-  async run({ page, appUrl, site, step, screenshot, allowConsoleError }) {
+  async run(ctx) {
+    const { page, appUrl, site, step, screenshot, allowConsoleError } = ctx;
+    // These journeys open articles, whose comment box asks for the unreachable SDK.
+    allowUnreachableSdk(ctx);
     await step('the document is Nepali and the logo is labelled "Kestrova"', async () => {
       await page.goto(appUrl);
       await waitForHomeTab(page);
