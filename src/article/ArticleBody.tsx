@@ -18,7 +18,8 @@ import { CachedImage } from '../views/CachedImage';
 import { AdView } from '../views/AdView';
 import { AD_IMAGE, insertArticleAds, type ArticleAds } from './insertArticleAds';
 
-const PICTURE = { width: 350, height: 230 } as const;
+// 350 wide as designed, but never wider than the text column on a narrow phone.
+const PICTURE = { width: 350, maxWidth: '100%', height: 230 } as const;
 const SELECTABLE = { selectable: true, selectionColor: 'yellow' } as const;
 
 // Both set a size and a bottom margin; the paragraph block's win, so paragraphs read at 20.

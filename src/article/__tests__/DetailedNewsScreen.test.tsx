@@ -180,7 +180,7 @@ describe('DetailedNewsScreen', () => {
     }
   });
 
-  it('draws paragraphs selectable, size 20 in #454555 Mukta, and pictures 350 x 230', () => {
+  it('draws paragraphs selectable, size 20 in #454555 Mukta, and pictures 350 x 230 within the column', () => {
     openArticle(
       article({
         content:
@@ -211,7 +211,11 @@ describe('DetailedNewsScreen', () => {
       cachePolicy: 'disk',
       contentFit: 'contain',
     });
-    expect(StyleSheet.flatten(pictures[0].props.style)).toMatchObject({ width: 350, height: 230 });
+    expect(StyleSheet.flatten(pictures[0].props.style)).toMatchObject({
+      width: 350,
+      maxWidth: '100%',
+      height: 230,
+    });
   });
 
   it.each([
