@@ -6,6 +6,7 @@
 
 import { generateSite } from '../sample-site/content';
 import { cleanArticleContent } from '../src/article/cleanArticleContent';
+import { literalClean } from '../src/testing/literalClean';
 import { median } from './median';
 
 export const SCALING_GOAL = 12;
@@ -16,15 +17,6 @@ const ADVERSARIAL_CHARS = 250_000;
 // The literal rules are quadratic or worse on the adversarial contents (hours at full size),
 // so they are timed on a content of this length instead.
 const LITERAL_CHARS = 8_000;
-
-function literalClean(content: string): string {
-  return content
-    .replace(/\n/g, '')
-    .replace(/<div class="uk-grid-margin.*?kestrova-ad-block.+?<\/div>/gi, '')
-    .replace(/<div.*?mobile-ads.*?<\/div>/gi, '')
-    .replace(/<div.*?advertisement-inside-content.+?<\/div>/gi, '')
-    .replace(/<hr>/gi, '');
-}
 
 function repeatTo(unit: string, chars: number): string {
   return unit.repeat(Math.ceil(chars / unit.length));

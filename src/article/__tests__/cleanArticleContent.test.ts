@@ -1,15 +1,6 @@
 /** @jest-environment node */
+import { literalClean } from '../../testing/literalClean';
 import { cleanArticleContent } from '../cleanArticleContent';
-
-// The cleaning rules read literally as regular expressions: the oracle the scan must equal.
-function literalClean(content: string): string {
-  return content
-    .replace(/\n/g, '')
-    .replace(/<div class="uk-grid-margin.*?kestrova-ad-block.+?<\/div>/gi, '')
-    .replace(/<div.*?mobile-ads.*?<\/div>/gi, '')
-    .replace(/<div.*?advertisement-inside-content.+?<\/div>/gi, '')
-    .replace(/<hr>/gi, '');
-}
 
 const TOKENS = [
   '<div',
