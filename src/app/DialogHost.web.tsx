@@ -14,9 +14,12 @@ export function DialogHost({ store = dialogStore }: { store?: DialogStore }) {
         <Text testID="dialog-title" role="heading" style={styles.title}>
           {dialog.title}
         </Text>
-        <Text testID="dialog-message" style={styles.message}>
-          {dialog.message}
-        </Text>
+        {/* A title-only dialog leaves no blank line under its title. */}
+        {dialog.message ? (
+          <Text testID="dialog-message" style={styles.message}>
+            {dialog.message}
+          </Text>
+        ) : null}
         <View style={styles.buttons}>
           {dialog.buttons.map((button, index) => (
             <Pressable

@@ -77,6 +77,20 @@ describe('DialogHost on the web', () => {
     expect(screen.queryByTestId('dialog')).toBeNull();
   });
 
+  it('draws no message line for a dialog that has only a title', () => {
+    const store = createDialogStore();
+    render(<DialogHost store={store} />);
+    act(() =>
+      store.show({
+        title: 'Pressed',
+        message: '',
+        buttons: [{ text: 'OK', onPress: () => undefined }],
+      }),
+    );
+    expect(screen.getByTestId('dialog-title')).toHaveTextContent('Pressed');
+    expect(screen.queryByTestId('dialog-message')).toBeNull();
+  });
+
   it('shows a dialog opened by a button press, and queued dialogs in turn', () => {
     const store = createDialogStore();
     const first = twoButtons();
