@@ -3,19 +3,21 @@
 // The sample site and the app take free ports (SAMPLE_SITE_PORT and E2E_APP_PORT fix them), so
 // runs on one machine never collide. dist-e2e (apart from the demo's dist-web) is built for the
 // site's address unless it is current; the site first tries the port of the last such build, so
-// an unchanged build is reused.
+// an unchanged build is reused. A second run in the same checkout meanwhile builds its own copy.
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
 import { serveStatic } from '../scripts/serveStatic';
 import { startSiteOnFreePort } from '../scripts/siteStart';
+import { claimBuildFolder } from '../scripts/buildFolder';
 import { buildWeb, builtContentBaseUrl } from '../scripts/buildWeb';
 import { launchChromium } from './chromium';
 import type { Journey, JourneyContext } from './harness';
 
+const ROOT = path.resolve(__dirname, '..');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const STEP_TIMEOUT_MS = 30_000;
-const OUT_DIR = 'dist-e2e';
+const SHARED_OUT_DIR = 'dist-e2e';
 
 function portFromEnv(name: string, text: string | undefined): number | undefined {
   if (text === undefined || text === '') return undefined;
@@ -27,8 +29,8 @@ function portFromEnv(name: string, text: string | undefined): number | undefined
 }
 
 /** The port the current build talks to, when it is a local address. */
-async function lastBuildPort(): Promise<number | undefined> {
-  const built = await builtContentBaseUrl(OUT_DIR);
+async function lastBuildPort(outDir: string): Promise<number | undefined> {
+  const built = await builtContentBaseUrl(outDir);
   if (!built) return undefined;
   const url = new URL(built);
   return url.hostname === '127.0.0.1' && url.port ? Number(url.port) : undefined;
@@ -50,16 +52,17 @@ async function main() {
   const args = process.argv.slice(2);
   const filter = args.find((arg) => !arg.startsWith('--'));
   const appPort = portFromEnv('E2E_APP_PORT', process.env.E2E_APP_PORT) ?? 0;
+  const folder = await claimBuildFolder(ROOT, SHARED_OUT_DIR);
   const site = await startSiteOnFreePort({
     fixedPort: portFromEnv('SAMPLE_SITE_PORT', process.env.SAMPLE_SITE_PORT),
-    preferredPort: await lastBuildPort(),
+    preferredPort: await lastBuildPort(folder.dir),
   });
   console.log(`sample site: ${site.url}`);
   // Reuses a build that is current for this address and these sources.
   const { outDir, built } = await buildWeb({
     contentBaseUrl: site.url,
     adServerBaseUrl: site.url,
-    outDir: OUT_DIR,
+    outDir: folder.dir,
     force: args.includes('--rebuild'),
   });
   console.log(built ? `web app built for ${site.url}` : `web app build is current for ${site.url}`);
@@ -130,6 +133,7 @@ async function main() {
   await browser.close();
   await app.close();
   await site.close();
+  await folder.release();
   console.log(`\nbrowser journeys: ${passed} passed, ${failed} failed`);
   console.log(`screenshots: ${path.relative(process.cwd(), ARTIFACTS)}/`);
   process.exit(failed || !journeys.length ? 1 : 0);
