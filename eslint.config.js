@@ -7,6 +7,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const DATA_FOLDERS = ['src/news', 'src/ads', 'src/market', 'src/net'];
 const DATA_SINGLE_FILES = [
   'src/app/settings.ts',
+  'src/app/routes.ts',
   'src/article/cleanArticleContent.ts',
   'src/article/commentsPage.ts',
 ];
@@ -21,9 +22,10 @@ const dataExempt = DATA_EXEMPT_FOLDERS.map((folder) => `${folder}/**`);
 
 const TEST_DIRS = ['__tests__', '__fixtures__'];
 const testFiles = [...TEST_DIRS.map((dir) => `**/${dir}/**`), '**/*.test.*', 'jest.setup.js'];
-const dataTestFiles = DATA_FOLDERS.flatMap((folder) =>
-  TEST_DIRS.map((dir) => `${folder}/**/${dir}/**/${SOURCE}`),
-);
+const dataTestFiles = DATA_FOLDERS.flatMap((folder) => [
+  ...TEST_DIRS.map((dir) => `${folder}/**/${dir}/**/${SOURCE}`),
+  `${folder}/**/*.test.*`,
+]);
 
 const isDataFile = (file) =>
   DATA_SINGLE_FILES.includes(file) ||

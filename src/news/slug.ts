@@ -1,4 +1,5 @@
 import type { BannerNews, FeedItem } from './types';
+import { decodeOnce, encodeComponent } from '../net/encode';
 
 const MARKER = 'content/';
 const SUFFIX = '.html';
@@ -30,17 +31,11 @@ export function getSlug(weblink: string): string {
 
 /**
  * The slug written as one percent-encoded path segment. Addresses may carry a slug already
- * encoded, so it is decoded once first where that is a valid encoding (a stray "%" is kept as
+ * encoded, so each valid run of escapes in it is decoded once first (a stray "%" is kept as
  * it is); encoding then keeps "/", "?", "#" and ".." inside the segment.
  */
 export function slugSegment(slug: string): string {
-  let decoded = slug;
-  try {
-    decoded = decodeURIComponent(slug);
-  } catch {
-    // Not an encoding: the slug is the text as it stands.
-  }
-  return encodeURIComponent(decoded);
+  return encodeComponent(decodeOnce(slug));
 }
 
 /** Path of one story's own feed page on the content site. */

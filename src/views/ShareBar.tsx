@@ -2,6 +2,7 @@ import { memo, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../app/settings';
+import { encodeComponent } from '../net/encode';
 import { FbIcon, MessengerIcon, WhatsappIcon, type IconProps } from './icons';
 import { openUrl } from './openUrl';
 import { AppStyles, Colors } from './theme';
@@ -9,17 +10,6 @@ import { TouchArea } from './TouchArea';
 import { MIN_TOUCH_SIZE } from './touchReach';
 
 const { Grid, GlobalStyles, Typography } = AppStyles;
-
-const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
-
-/**
- * Percent-encodes a link as one URI component: every UTF-8 byte but A-Z a-z 0-9 - _ . ! ~ * ' ( )
- * becomes %XX. A lone surrogate (which encodeURIComponent throws on) is sent as U+FFFD.
- */
-export function encodeLink(link: string): string {
-  const wellFormed = link.replace(SURROGATES, (pair) => (pair.length === 2 ? pair : '\uFFFD'));
-  return encodeURIComponent(wellFormed);
-}
 
 interface ShareTarget {
   key: string;
@@ -67,7 +57,7 @@ function ShareBarView({ link }: ShareBarProps) {
           accessibilityState={{ disabled: !shareable }}
           disabled={!shareable}
           onPress={() => {
-            if (shareable) openUrl(url(encodeLink(link)));
+            if (shareable) openUrl(url(encodeComponent(link)));
           }}
           minSize={MIN_TOUCH_SIZE}
           style={[GlobalStyles.column, Grid.colTwentyFive, styles.cell]}

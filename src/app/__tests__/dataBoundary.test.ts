@@ -46,6 +46,7 @@ describe('import rules', () => {
     },
     { file: 'src/app/settings.ts', code: RN, refused: ['node-only'] },
     { file: 'src/article/cleanArticleContent.ts', code: RN, refused: ['node-only'] },
+    { file: 'src/app/routes.ts', code: RN, refused: ['node-only'] },
     { file: 'src/news/__tests__/x.test.ts', code: RN, refused: ['node-only'] },
     { file: 'src/news/xml.ts', code: RN, refused: ['node-only'] },
     {
@@ -138,6 +139,8 @@ describe('import rules', () => {
     { file: 'src/views/__tests__/CachedImage.test.tsx', code: IMAGE, refused: [] },
     { file: 'sample-site/__tests__/sampleSite.test.ts', code: SAXES, refused: [] },
     { file: 'src/news/__tests__/xml.test.ts', code: SAXES, refused: [] },
+    { file: 'src/news/xml.test.ts', code: SAXES, refused: [] },
+    { file: 'src/news/xml.test.ts', code: RN, refused: ['node-only'] },
     { file: 'jest.setup.js', code: IMAGE, refused: [] },
   ])('$file: $code', async ({ file, code, refused }) => {
     expect(await refusals(code, file)).toEqual(refused);

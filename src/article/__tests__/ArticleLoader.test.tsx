@@ -4,6 +4,7 @@ import type { ArticleParams } from '../../news/types';
 import { ArticleLoader } from '../ArticleLoader';
 import { DetailedNewsScreen } from '../DetailedNewsScreen';
 import { deferred, type Deferred } from '../../testing/deferred';
+import { installFakeFetch, type FakeFetch } from '../../testing/fakeFetch';
 import { must } from '../../testing/must';
 import { renderWithStore } from '../../testing/render';
 
@@ -91,16 +92,12 @@ describe('an article opened from its address', () => {
 });
 
 describe('the article screen', () => {
-  const realFetch = global.fetch;
-  let fetchSpy: jest.Mock;
-
+  // Requests are held unanswered: these tests look only at what is asked for.
+  let site: FakeFetch;
   beforeEach(() => {
-    fetchSpy = jest.fn(() => new Promise<Response>(() => undefined));
-    global.fetch = fetchSpy as unknown as typeof fetch;
+    site = installFakeFetch({}, { held: true });
   });
-  afterEach(() => {
-    global.fetch = realFetch;
-  });
+  afterEach(() => site.restore());
 
   const open = (params: object) => {
     const navigation = { setParams: jest.fn() };
@@ -118,15 +115,13 @@ describe('the article screen', () => {
     open({ ...card, weblink: link, slug: undefined });
     expect(screen.getByText(RECORD.title)).toBeTruthy();
     expect(screen.queryByText('Fetching Latest News...')).toBeNull();
-    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(site.urls).toEqual([]);
   });
 
   it("looks up a slug-only article on the site's story page", () => {
     open({ slug: 'नेपाल/बैंक' });
     expect(screen.getByText('Fetching Latest News...')).toBeTruthy();
-    expect(fetchSpy).toHaveBeenCalledTimes(1);
-    expect(String(fetchSpy.mock.calls[0][0])).toMatch(
-      `/feed/updates/${encodeURIComponent('नेपाल/बैंक')}.html`,
-    );
+    expect(site.urls).toHaveLength(1);
+    expect(site.urls[0]).toMatch(`/feed/updates/${encodeURIComponent('नेपाल/बैंक')}.html`);
   });
 });

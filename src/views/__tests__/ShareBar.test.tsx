@@ -2,20 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { settings } from '../../app/settings';
-import { encodeLink, SHARE_TARGETS, ShareBar } from '../ShareBar';
-
-describe('encodeLink', () => {
-  it.each([
-    ['a slash and a space', 'a/b c', 'a%2Fb%20c'],
-    ['the unreserved marks', "Az09-_.!~*'()", "Az09-_.!~*'()"],
-    ['reserved characters', '?&=#+:@,;$', '%3F%26%3D%23%2B%3A%40%2C%3B%24'],
-    ['Devanagari, byte by byte in upper case', 'देश', '%E0%A4%A6%E0%A5%87%E0%A4%B6'],
-    ['a lone surrogate, as U+FFFD', 'a\uD800b', 'a%EF%BF%BDb'],
-    ['a surrogate pair', '😀', '%F0%9F%98%80'],
-  ])('encodes %s', (_name, link, encoded) => {
-    expect(encodeLink(link)).toBe(encoded);
-  });
-});
+import { SHARE_TARGETS, ShareBar } from '../ShareBar';
 
 describe('ShareBar', () => {
   let openURL: jest.SpyInstance;
