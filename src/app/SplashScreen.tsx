@@ -14,7 +14,7 @@ import { useDispatch } from 'react-redux';
 import { reloadSequence } from '../news/dispatchers';
 import { AppStyles, Colors } from '../views/theme';
 import { showDialog, type DialogOptions } from './dialog';
-import { openAddressAtStart } from './linking';
+import { holdAddressesUntilLoaded, openAddressAtStart } from './linking';
 import { HOME_ROUTE, type MainStackParamList, type SPLASH_ROUTE } from './routes';
 import type { AppDispatch } from './store';
 
@@ -67,6 +67,7 @@ export function SplashScreen({
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    holdAddressesUntilLoaded();
 
     const ask = (answer: Answer) =>
       showDialog({

@@ -117,11 +117,18 @@ export function pathFromState(state: AnyState, config: Config = LINKING_CONFIG):
   const focused = findFocusedRoute(state as ResultState & object);
   if (!focused || focused.name === SPLASH_ROUTE) return '/';
   if (focused.name === DETAILED_NEWS_ROUTE && articleSlug(focused.params) === undefined) return '/';
-  const bare = mapRoutes(state, (route) =>
-    route.name === DETAILED_NEWS_ROUTE
-      ? { ...route, params: { slug: articleSlug(route.params) } }
-      : route,
-  );
+  const bare = mapRoutes(state, (route) => {
+    if (route.name === DETAILED_NEWS_ROUTE) {
+      return { ...route, params: { slug: articleSlug(route.params) } };
+    }
+    // Its tabs have no addresses of their own: left in, the library would write the tab's
+    // name into the path, which no address maps back.
+    if (route.name === MARKET_DETAILS_ROUTE) {
+      const { state: _tabs, ...screen } = route;
+      return screen;
+    }
+    return route;
+  });
   return libraryPathFromState(bare as Parameters<typeof libraryPathFromState>[0], config);
 }
 
@@ -144,6 +151,8 @@ export interface AddressGate {
    * address held since the start above it.
    */
   open(navigation: Navigation): void;
+  /** A new start (the splash screen shows again): hold addresses until `open`. */
+  hold(): void;
 }
 
 /**
@@ -185,6 +194,9 @@ export function createAddressGate(config: Config = LINKING_CONFIG): AddressGate 
         setTimeout(() => navigation.dispatch(action), 0);
       });
     },
+    hold() {
+      started = false;
+    },
   };
 }
 
@@ -192,6 +204,12 @@ export const addressGate = createAddressGate();
 
 /** Opens the address the app was started from, once the splash screen is done. */
 export const openAddressAtStart = (): void => addressGate.open(navigationRef);
+
+/**
+ * Holds addresses while a splash screen loads. The JavaScript runtime can outlive the app's
+ * screen on Android, so a relaunch starts with the gate of the last run.
+ */
+export const holdAddressesUntilLoaded = (): void => addressGate.hold();
 
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [`${APP_SCHEME}://`, settings.contentBaseUrl],

@@ -36,6 +36,18 @@ describe('the address table', () => {
     expect(pathFromState(state)).toBe(path);
   });
 
+  it('leaves the market details tabs out of the address, so it maps back', () => {
+    const onDepth = main({
+      name: 'MarketDetails',
+      state: {
+        index: 2,
+        routes: [{ name: 'Overview' }, { name: 'News' }, { name: 'Market Depth' }],
+      },
+    });
+    expect(pathFromState(onDepth)).toBe('/market/details');
+    expect(stateFromPath(pathFromState(onDepth))).toEqual(main({ name: 'MarketDetails' }));
+  });
+
   it.each([
     ['a slash', 'a/b', '/content/a%2Fb.html'],
     ['a question mark', 'a?b', '/content/a%3Fb.html'],
@@ -213,6 +225,19 @@ describe('the address the app starts from', () => {
     expect(navigation.addListener).not.toHaveBeenCalled();
     expect(gate.getStateFromPath('/content/abc.html')).toEqual(article('abc'));
     expect(gate.getPathFromState(main({ name: 'Home' }))).toBe('/');
+  });
+
+  it('holds addresses again when the app starts anew in the same runtime', () => {
+    const gate = createAddressGate();
+    gate.open(fakeNavigation());
+    gate.hold();
+    expect(gate.getStateFromPath('/content/abc.html')).toBeUndefined();
+
+    const navigation = fakeNavigation();
+    gate.open(navigation);
+    navigation.emitState();
+    jest.runAllTimers();
+    expect(JSON.stringify(navigation.dispatch.mock.calls[0][0])).toContain('abc');
   });
 
   it('the last address tapped during the load is the one opened', () => {
