@@ -1,14 +1,19 @@
 /** @jest-environment node */
 // App code is type-checked without Node's and Jest's globals; tests and tools have them.
 // Checked by compiling one probe file under each real tsconfig.
+import { execFileSync } from 'child_process';
 import { resolve } from 'path';
 import ts from 'typescript';
 
 const root = resolve(__dirname, '../../..');
 
-function diagnosticCodes(configFile: string, probePath: string, probe: string): number[] {
+function parsedConfig(configFile: string): ts.ParsedCommandLine {
   const { config } = ts.readConfigFile(`${root}/${configFile}`, ts.sys.readFile);
-  const { options } = ts.parseJsonConfigFileContent(config, ts.sys, root);
+  return ts.parseJsonConfigFileContent(config, ts.sys, root);
+}
+
+function diagnosticCodes(configFile: string, probePath: string, probe: string): number[] {
+  const { options } = parsedConfig(configFile);
   const fileName = `${root}/${probePath}`;
   const host = ts.createCompilerHost(options);
   const readFile = host.readFile.bind(host);
@@ -42,5 +47,27 @@ describe('type-check programs', () => {
     expect(diagnosticCodes('tsconfig.node.json', 'src/app/__tests__/probe.test.ts', PROBE)).toEqual(
       [],
     );
+  });
+
+  it('checks every TypeScript file of the repository, app code in the app program only', () => {
+    const programFiles = (configFile: string) =>
+      new Set(parsedConfig(configFile).fileNames.map((file) => file.slice(root.length + 1)));
+    const app = programFiles('tsconfig.app.json');
+    const node = programFiles('tsconfig.node.json');
+    const tracked = execFileSync('git', ['ls-files', '*.ts', '*.tsx'], {
+      cwd: root,
+      encoding: 'utf8',
+    })
+      .split('\n')
+      .filter(Boolean);
+    const isTestCode = (file: string) =>
+      /(^|\/)(__tests__|__fixtures__)\//.test(file) ||
+      /\.test\.tsx?$/.test(file) ||
+      file.startsWith('src/testing/');
+    const isAppCode = (file: string) => file.startsWith('src/') && !isTestCode(file);
+
+    expect(tracked.filter((file) => !app.has(file) && !node.has(file))).toEqual([]);
+    expect(tracked.filter((file) => isAppCode(file) && !app.has(file))).toEqual([]);
+    expect([...app].filter(isTestCode)).toEqual([]);
   });
 });
