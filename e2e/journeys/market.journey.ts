@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
-import { assert, assertEqual, selectedTab, waitForSceneInPlace } from './screens';
+import {
+  assert,
+  assertEqual,
+  countPointerCancels,
+  selectedTab,
+  swipe,
+  waitForSceneInPlace,
+  waitForSelectedTab,
+} from './screens';
 
 const TABS = [
   { label: 'Overview', scene: 'market-overview' },
@@ -27,6 +35,7 @@ const settle = (page: Page) =>
 
 const journey: Journey = {
   name: 'market-screens',
+  contextOptions: { hasTouch: true },
   async run({ page, appUrl, step, screenshot }) {
     const list = page.getByTestId('market-list');
     const width = page.viewportSize()?.width ?? 0;
@@ -80,10 +89,24 @@ const journey: Journey = {
       },
     );
 
-    await step('every tab shows its content', async () => {
+    await step('a finger swiped to the left over Overview shows News', async () => {
+      const pointerCancels = await countPointerCancels(page);
+      await swipe(page, { x: 360, y: 500 }, { x: 60, y: 500 });
+      await waitForSceneInPlace(details(page).getByTestId('market-news'));
+      await waitForSelectedTab(page, 'News', 'selected tab after a left swipe');
+      assertEqual(await pointerCancels(), 0, 'gestures the browser took over');
+    });
+
+    await step('every tab shows its content and leaves sideways swipes to the pager', async () => {
       for (const { label, scene } of TABS.slice(1)) {
         await showTab(page, label, scene);
         await screenshot(label.toLowerCase().replace(' ', '-'));
+      }
+      for (const { label, scene } of TABS) {
+        const touchAction = await details(page)
+          .getByTestId(scene)
+          .evaluate((el) => getComputedStyle(el).touchAction);
+        assertEqual(touchAction, 'pan-y', `touch-action on ${label}`);
       }
     });
 

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { showDialog } from '../../app/dialog';
 import { AppStyles, Colors } from '../../views/theme';
@@ -13,6 +13,7 @@ import {
   type DepthTrade,
 } from '../sampleData/marketDepth';
 import { marketTableStyles as table } from './marketTableStyles';
+import { MarketTabScrollView } from './MarketTabScrollView';
 
 const { Typography, Card, Grid, GlobalStyles } = AppStyles;
 
@@ -71,11 +72,7 @@ export function MarketDepthTab() {
   );
 
   return (
-    <ScrollView
-      testID="market-depth"
-      style={GlobalStyles.container}
-      keyboardShouldPersistTaps="handled"
-    >
+    <MarketTabScrollView testID="market-depth" keyboardShouldPersistTaps="handled">
       <View style={[Card.card, Card.cardBody, GlobalStyles.marginTopTen]}>
         <View style={[Grid.row, Grid.alignItemCenter]}>
           <View style={[Grid.colThirtyFive, styles.searchColumn]}>
@@ -151,7 +148,7 @@ export function MarketDepthTab() {
           </View>
         </View>
       </View>
-    </ScrollView>
+    </MarketTabScrollView>
   );
 }
 

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { UpArrowIcon } from '../../views/icons';
 import { AppStyles } from '../../views/theme';
@@ -10,8 +10,9 @@ import {
   type PriceDay,
 } from '../sampleData/priceHistory';
 import { marketTableStyles as table } from './marketTableStyles';
+import { MarketTabScrollView } from './MarketTabScrollView';
 
-const { Typography, Card, Grid, GlobalStyles } = AppStyles;
+const { Typography, Card, Grid } = AppStyles;
 
 function DayRow({ day }: { day: PriceDay }) {
   return (
@@ -54,7 +55,7 @@ function DayDetails() {
 /** The last trading days, newest first; the first one with its details. */
 export function PriceHistoryTab() {
   return (
-    <ScrollView testID="price-history" style={GlobalStyles.container}>
+    <MarketTabScrollView testID="price-history">
       <View style={[Grid.row, styles.header]}>
         <View style={Grid.colFourty}>
           <Text style={table.headText}>{head.date}</Text>
@@ -72,7 +73,7 @@ export function PriceHistoryTab() {
           {index === 0 && <DayDetails />}
         </View>
       ))}
-    </ScrollView>
+    </MarketTabScrollView>
   );
 }
 
