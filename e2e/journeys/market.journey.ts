@@ -113,6 +113,22 @@ const journey: Journey = {
     await step('market depth: typed inputs stay apart and "Search" opens the dialog', async () => {
       await showTab(page, 'Market Depth', 'market-depth');
       const depth = details(page).getByTestId('market-depth');
+      for (const input of ['depth-buyer-input', 'depth-seller-input', 'depth-page-input']) {
+        const room = await depth.getByTestId(input).evaluate((el) => {
+          const field = el as HTMLInputElement;
+          const style = getComputedStyle(field);
+          const context = document.createElement('canvas').getContext('2d');
+          if (!context) return undefined;
+          context.font = style.font;
+          const inner =
+            field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+          return inner - context.measureText(field.placeholder).width;
+        });
+        assert(
+          room !== undefined && room >= 0,
+          `${input}: placeholder clipped by ${-(room ?? 0)} px`,
+        );
+      }
       await depth.getByTestId('depth-buyer-input').fill('42');
       await depth.getByTestId('depth-seller-input').fill('17');
       assertEqual(await depth.getByTestId('depth-page-input').inputValue(), '', 'page input');

@@ -1,6 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { showDialog } from '../../app/dialog';
 import { AppStyles, Colors } from '../../views/theme';
@@ -16,6 +24,9 @@ import { marketTableStyles as table } from './marketTableStyles';
 import { MarketTabScrollView } from './MarketTabScrollView';
 
 const { Typography, Card, Grid, GlobalStyles } = AppStyles;
+
+/** Room for "Broker No" at the inputs' size with their padding and border. */
+const BROKER_INPUT_MIN_WIDTH = 72;
 
 // The buttons only say they were pressed; they read no input and change nothing.
 const showPressed = () =>
@@ -43,13 +54,14 @@ function NumberInput(props: {
   value: string;
   onChangeText(text: string): void;
   placeholder: string;
+  style?: StyleProp<TextStyle>;
 }) {
   return (
     <TextInput
       {...props}
       keyboardType="numeric"
       inputMode="numeric"
-      style={styles.input}
+      style={[styles.input, props.style]}
       placeholderTextColor={Colors.lightTextColor}
     />
   );
@@ -80,6 +92,7 @@ export function MarketDepthTab() {
             <NumberInput
               testID="depth-buyer-input"
               value={buyer}
+              style={styles.brokerInput}
               onChangeText={setBuyer}
               placeholder={texts.brokerPlaceholder}
             />
@@ -89,6 +102,7 @@ export function MarketDepthTab() {
             <NumberInput
               testID="depth-seller-input"
               value={seller}
+              style={styles.brokerInput}
               onChangeText={setSeller}
               placeholder={texts.brokerPlaceholder}
             />
@@ -153,12 +167,18 @@ export function MarketDepthTab() {
 }
 
 const styles = StyleSheet.create({
-  searchColumn: { flexDirection: 'row', alignItems: 'center' },
+  // The input sits beside its label where the column has room for "Broker No" and wraps
+  // under it where it has not, as on a narrow phone.
+  searchColumn: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 5,
+    rowGap: 5,
+  },
+  brokerInput: { flexGrow: 1, flexBasis: BROKER_INPUT_MIN_WIDTH, minWidth: BROKER_INPUT_MIN_WIDTH },
   input: {
-    flex: 1,
-    minWidth: 0,
-    marginLeft: 5,
-    // Small text: the label beside it leaves the input little room for "Broker No".
+    // Small text, so the placeholders fit the narrow columns.
     paddingVertical: 4,
     paddingHorizontal: 2,
     fontSize: 12,
