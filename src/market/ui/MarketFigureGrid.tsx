@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppStyles } from '../../views/theme';
-import type { FigureRow } from '../sampleData/marketOverview';
 import { MarketFigureCell } from './MarketFigureCell';
+import type { FigureRow } from './figure';
 
 const { Grid } = AppStyles;
 
