@@ -37,7 +37,7 @@ function DayRow({ day }: { day: PriceDay }) {
 
 function DayDetails() {
   return (
-    <View testID="price-details" style={styles.details}>
+    <View testID="price-details" style={table.ruledTop}>
       {PRICE_DETAILS.map((pairs, rowIndex) => (
         <View key={rowIndex} style={table.row}>
           {pairs.map((pair) => (
@@ -56,7 +56,7 @@ function DayDetails() {
 export function PriceHistoryTab() {
   return (
     <MarketTabScrollView testID="price-history">
-      <View style={[Grid.row, styles.header]}>
+      <View style={table.columnHead}>
         <View style={Grid.colFourty}>
           <Text style={table.headText}>{head.date}</Text>
         </View>
@@ -78,14 +78,8 @@ export function PriceHistoryTab() {
 }
 
 const styles = StyleSheet.create({
-  header: { marginLeft: 7, marginRight: 7, paddingTop: 10, paddingBottom: 10 },
   right: { alignItems: 'flex-end' },
   change: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  details: {
-    marginTop: 10,
-    borderTopWidth: 1,
-    borderTopColor: AppStyles.Table.tableRow.borderBottomColor,
-  },
   pair: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
   label: { marginRight: 5 },
 });
