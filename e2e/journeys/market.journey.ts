@@ -27,11 +27,8 @@ async function showTab(page: Page, label: string, scene: string): Promise<void> 
   assertEqual(await selectedTab(page, details(page)), label, 'selected tab');
 }
 
-/** Lets the page draw twice, so a navigation that a tap started would have shown. */
-const settle = (page: Page) =>
-  page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
+/** Long enough for a navigation that a tap started to change the address and the screen. */
+const NAVIGATION_GRACE_MS = 300;
 
 const journey: Journey = {
   name: 'market-screens',
@@ -56,7 +53,11 @@ const journey: Journey = {
 
     await step('a tap on the second row does nothing', async () => {
       await list.getByTestId('market-list-row-1').click();
-      await settle(page);
+      await page.waitForTimeout(NAVIGATION_GRACE_MS);
+      assert(
+        new URL(page.url()).pathname.endsWith('/market'),
+        `address after the tap: ${page.url()}`,
+      );
       assert(await list.isVisible(), 'the list stays');
       assertEqual(await page.getByTestId('market-details').count(), 0, 'details screens');
     });
