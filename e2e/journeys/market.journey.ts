@@ -65,7 +65,8 @@ const journey: Journey = {
     await step(
       'the first row opens the details on Overview, chart at window width - 30',
       async () => {
-        await list.getByTestId('market-list-row-0').click();
+        // Found by what a screen reader reads: the row's texts, figures included.
+        await list.getByRole('button', { name: /^QRVH\b.*1,284\.50.*\+1\.95%$/ }).click();
         const overview = details(page).getByTestId('market-overview');
         await waitForSceneInPlace(overview);
         assertEqual(await selectedTab(page, details(page)), 'Overview', 'selected tab');
