@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
-import { assert, assertEqual, selectedTab, waitForSceneInPlace } from './screens';
+import {
+  assert,
+  assertEqual,
+  countPointerCancels,
+  selectedTab,
+  swipe,
+  waitForSceneInPlace,
+  waitForSelectedTab,
+} from './screens';
 
 const TABS = [
   { label: 'Overview', scene: 'market-overview' },
@@ -19,14 +27,12 @@ async function showTab(page: Page, label: string, scene: string): Promise<void> 
   assertEqual(await selectedTab(page, details(page)), label, 'selected tab');
 }
 
-/** Lets the page draw twice, so a navigation that a tap started would have shown. */
-const settle = (page: Page) =>
-  page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
+/** Long enough for a navigation that a tap started to change the address and the screen. */
+const NAVIGATION_GRACE_MS = 300;
 
 const journey: Journey = {
   name: 'market-screens',
+  contextOptions: { hasTouch: true },
   async run({ page, appUrl, step, screenshot }) {
     const list = page.getByTestId('market-list');
     const width = page.viewportSize()?.width ?? 0;
@@ -47,7 +53,11 @@ const journey: Journey = {
 
     await step('a tap on the second row does nothing', async () => {
       await list.getByTestId('market-list-row-1').click();
-      await settle(page);
+      await page.waitForTimeout(NAVIGATION_GRACE_MS);
+      assert(
+        new URL(page.url()).pathname.endsWith('/market'),
+        `address after the tap: ${page.url()}`,
+      );
       assert(await list.isVisible(), 'the list stays');
       assertEqual(await page.getByTestId('market-details').count(), 0, 'details screens');
     });
@@ -55,7 +65,8 @@ const journey: Journey = {
     await step(
       'the first row opens the details on Overview, chart at window width - 30',
       async () => {
-        await list.getByTestId('market-list-row-0').click();
+        // Found by what a screen reader reads: the row's texts, figures included.
+        await list.getByRole('button', { name: /^QRVH\b.*1,284\.50.*\+1\.95%$/ }).click();
         const overview = details(page).getByTestId('market-overview');
         await waitForSceneInPlace(overview);
         assertEqual(await selectedTab(page, details(page)), 'Overview', 'selected tab');
@@ -80,16 +91,46 @@ const journey: Journey = {
       },
     );
 
-    await step('every tab shows its content', async () => {
+    await step('a finger swiped to the left over Overview shows News', async () => {
+      const pointerCancels = await countPointerCancels(page);
+      await swipe(page, { x: 360, y: 500 }, { x: 60, y: 500 });
+      await waitForSceneInPlace(details(page).getByTestId('market-news'));
+      await waitForSelectedTab(page, 'News', 'selected tab after a left swipe');
+      assertEqual(await pointerCancels(), 0, 'gestures the browser took over');
+    });
+
+    await step('every tab shows its content and leaves sideways swipes to the pager', async () => {
       for (const { label, scene } of TABS.slice(1)) {
         await showTab(page, label, scene);
         await screenshot(label.toLowerCase().replace(' ', '-'));
+      }
+      for (const { label, scene } of TABS) {
+        const touchAction = await details(page)
+          .getByTestId(scene)
+          .evaluate((el) => getComputedStyle(el).touchAction);
+        assertEqual(touchAction, 'pan-y', `touch-action on ${label}`);
       }
     });
 
     await step('market depth: typed inputs stay apart and "Search" opens the dialog', async () => {
       await showTab(page, 'Market Depth', 'market-depth');
       const depth = details(page).getByTestId('market-depth');
+      for (const input of ['depth-buyer-input', 'depth-seller-input', 'depth-page-input']) {
+        const room = await depth.getByTestId(input).evaluate((el) => {
+          const field = el as HTMLInputElement;
+          const style = getComputedStyle(field);
+          const context = document.createElement('canvas').getContext('2d');
+          if (!context) return undefined;
+          context.font = style.font;
+          const inner =
+            field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+          return inner - context.measureText(field.placeholder).width;
+        });
+        assert(
+          room !== undefined && room >= 0,
+          `${input}: placeholder clipped by ${-(room ?? 0)} px`,
+        );
+      }
       await depth.getByTestId('depth-buyer-input').fill('42');
       await depth.getByTestId('depth-seller-input').fill('17');
       assertEqual(await depth.getByTestId('depth-page-input').inputValue(), '', 'page input');

@@ -1,6 +1,7 @@
 // Every figure on the market screens is written here, so separators, decimals and the
 // bracket forms read the same everywhere. Only plain Intl.NumberFormat options are used:
 // Hermes on Android formats through the platform's ICU and does not know the newer ones.
+import type { Figure } from './ui/figure';
 
 const formatters = new Map<string, Intl.NumberFormat>();
 
@@ -68,13 +69,7 @@ export const formatCountWithShare = (count: number, percent: number): string =>
 export const formatChangeWithPercent = (points: number, percent: number): string =>
   `${formatNumber(points)} (${formatNumber(percent)})`;
 
-/** The value of one figure cell, by the form the cell shows. */
-export type Figure =
-  | { form: 'amount'; value: number }
-  | { form: 'count'; value: number }
-  | { form: 'priceWithQuantity'; price: number; quantity: number }
-  | { form: 'countWithShare'; count: number; percent: number };
-
+/** A figure cell's value, written in the form the cell shows. */
 export function formatFigure(figure: Figure): string {
   switch (figure.form) {
     case 'amount':

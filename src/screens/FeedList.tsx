@@ -3,9 +3,9 @@ import { FlatList, RefreshControl, type ListRenderItemInfo } from 'react-native'
 
 import type { HomeScreenAds } from '../ads/types';
 import type { FeedState } from '../news/types';
+import { verticalPanOnly } from '../views/listTouchAction';
 import { getRowAds, type RowAds } from './feedListAds';
 import { FeedListRow } from './FeedListRow';
-import { verticalPanOnly } from './listTouchAction';
 
 export interface FeedListProps {
   /** One entry per section, in display order. */

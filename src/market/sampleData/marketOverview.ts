@@ -1,20 +1,5 @@
 // The overview tab's sample: one invented company's day and fundamentals.
-import type { Figure } from '../numberFormat';
-
-export interface FigureCellData {
-  label: string;
-  figure: Figure;
-  /** Label and value at 20 instead of 18 and 24. */
-  compact?: boolean;
-  /** The thin rule under the cell; drawn unless told. */
-  rule?: boolean;
-}
-
-/** Cells in one row: two share it, one takes the full width. */
-export type FigureRow = readonly FigureCellData[];
-
-const amount = (value: number): Figure => ({ form: 'amount', value });
-const count = (value: number): Figure => ({ form: 'count', value });
+import { amountFigure as amount, countFigure as count, type FigureRow } from '../ui/figure';
 
 export const TREND_TITLE = "Today's Trend";
 export const TREND_POINTS: readonly number[] = [40, 60, 80, 55, 60, 43, 60];

@@ -1,5 +1,5 @@
 // The price history tab's invented trading days.
-import type { Figure } from '../numberFormat';
+import { amountFigure as amount, countFigure as count, type FigureCellData } from '../ui/figure';
 
 export interface PriceDay {
   /** Year, month and day joined by hyphens. */
@@ -7,11 +7,6 @@ export interface PriceDay {
   price: number;
   pointChange: number;
   percentageChange: number;
-}
-
-export interface PriceDetail {
-  label: string;
-  figure: Figure;
 }
 
 export const PRICE_HISTORY_HEAD = { date: 'DATE', price: 'PRICE', change: 'CHANGE (%)' } as const;
@@ -25,11 +20,8 @@ const DAY: PriceDay = {
 
 export const PRICE_HISTORY_DAYS: readonly PriceDay[] = Array.from({ length: 5 }, () => DAY);
 
-const amount = (value: number): Figure => ({ form: 'amount', value });
-const count = (value: number): Figure => ({ form: 'count', value });
-
 /** The first day's details: four rows of two label-value pairs. */
-export const PRICE_DETAILS: readonly (readonly [PriceDetail, PriceDetail])[] = [
+export const PRICE_DETAILS: readonly (readonly [FigureCellData, FigureCellData])[] = [
   [
     { label: 'HIGH PRICE', figure: amount(1290) },
     { label: 'LOW PRICE', figure: amount(1255.4) },

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '../../views/theme';
 import {
@@ -7,13 +7,14 @@ import {
   COMPANY_NAME,
   CONTACT_LINES,
 } from '../sampleData/companyContact';
+import { MarketTabScrollView } from './MarketTabScrollView';
 
 const { Typography, Card, Grid, GlobalStyles } = AppStyles;
 
 /** The company's contact lines and its board; nothing here reacts to taps. */
 export function CompanyContactTab() {
   return (
-    <ScrollView testID="company-contact" style={GlobalStyles.container}>
+    <MarketTabScrollView testID="company-contact">
       <View style={[Card.card, Card.cardBody, GlobalStyles.marginTopTen]}>
         <Text style={[Typography.textColor, Typography.fontXL]}>{COMPANY_NAME}</Text>
         {CONTACT_LINES.map((line) => (
@@ -35,7 +36,7 @@ export function CompanyContactTab() {
           ))}
         </View>
       </View>
-    </ScrollView>
+    </MarketTabScrollView>
   );
 }
 

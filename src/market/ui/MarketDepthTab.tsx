@@ -1,6 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { showDialog } from '../../app/dialog';
 import { AppStyles, Colors } from '../../views/theme';
@@ -13,8 +21,12 @@ import {
   type DepthTrade,
 } from '../sampleData/marketDepth';
 import { marketTableStyles as table } from './marketTableStyles';
+import { MarketTabScrollView } from './MarketTabScrollView';
 
 const { Typography, Card, Grid, GlobalStyles } = AppStyles;
+
+/** Room for "Broker No" at the inputs' size with their padding and border. */
+const BROKER_INPUT_MIN_WIDTH = 72;
 
 // The buttons only say they were pressed; they read no input and change nothing.
 const showPressed = () =>
@@ -42,13 +54,14 @@ function NumberInput(props: {
   value: string;
   onChangeText(text: string): void;
   placeholder: string;
+  style?: StyleProp<TextStyle>;
 }) {
   return (
     <TextInput
       {...props}
       keyboardType="numeric"
       inputMode="numeric"
-      style={styles.input}
+      style={[styles.input, props.style]}
       placeholderTextColor={Colors.lightTextColor}
     />
   );
@@ -71,11 +84,7 @@ export function MarketDepthTab() {
   );
 
   return (
-    <ScrollView
-      testID="market-depth"
-      style={GlobalStyles.container}
-      keyboardShouldPersistTaps="handled"
-    >
+    <MarketTabScrollView testID="market-depth" keyboardShouldPersistTaps="handled">
       <View style={[Card.card, Card.cardBody, GlobalStyles.marginTopTen]}>
         <View style={[Grid.row, Grid.alignItemCenter]}>
           <View style={[Grid.colThirtyFive, styles.searchColumn]}>
@@ -83,6 +92,7 @@ export function MarketDepthTab() {
             <NumberInput
               testID="depth-buyer-input"
               value={buyer}
+              style={styles.brokerInput}
               onChangeText={setBuyer}
               placeholder={texts.brokerPlaceholder}
             />
@@ -92,6 +102,7 @@ export function MarketDepthTab() {
             <NumberInput
               testID="depth-seller-input"
               value={seller}
+              style={styles.brokerInput}
               onChangeText={setSeller}
               placeholder={texts.brokerPlaceholder}
             />
@@ -151,17 +162,23 @@ export function MarketDepthTab() {
           </View>
         </View>
       </View>
-    </ScrollView>
+    </MarketTabScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  searchColumn: { flexDirection: 'row', alignItems: 'center' },
+  // The input sits beside its label where the column has room for "Broker No" and wraps
+  // under it where it has not, as on a narrow phone.
+  searchColumn: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 5,
+    rowGap: 5,
+  },
+  brokerInput: { flexGrow: 1, flexBasis: BROKER_INPUT_MIN_WIDTH, minWidth: BROKER_INPUT_MIN_WIDTH },
   input: {
-    flex: 1,
-    minWidth: 0,
-    marginLeft: 5,
-    // Small text: the label beside it leaves the input little room for "Broker No".
+    // Small text, so the placeholders fit the narrow columns.
     paddingVertical: 4,
     paddingHorizontal: 2,
     fontSize: 12,

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '../../views/theme';
 import { formatFigure } from '../numberFormat';
-import type { FigureCellData } from '../sampleData/marketOverview';
+import type { FigureCellData } from './figure';
 
 const { Typography, GlobalStyles } = AppStyles;
 

@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppStyles } from '../../views/theme';
-import type { FigureRow } from '../sampleData/marketOverview';
 import { MarketFigureCell } from './MarketFigureCell';
+import { marketTableStyles as table } from './marketTableStyles';
+import type { FigureRow } from './figure';
 
 const { Grid } = AppStyles;
 
@@ -13,7 +14,7 @@ export function MarketFigureGrid({ rows }: { rows: readonly FigureRow[] }) {
       {rows.map((cells, rowIndex) => (
         <View key={rowIndex} style={Grid.row}>
           {cells.map((cell) => (
-            <View key={cell.label} style={cells.length > 1 ? Grid.colFifty : styles.full}>
+            <View key={cell.label} style={cells.length > 1 ? Grid.colFifty : table.fullColumn}>
               <MarketFigureCell cell={cell} />
             </View>
           ))}
@@ -22,7 +23,3 @@ export function MarketFigureGrid({ rows }: { rows: readonly FigureRow[] }) {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  full: { flexBasis: '100%', paddingLeft: 5, paddingRight: 5 },
-});

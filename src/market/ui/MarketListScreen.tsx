@@ -63,7 +63,6 @@ export function MarketListScreen() {
               key={index}
               testID={`market-list-row-${index}`}
               accessibilityRole="button"
-              accessibilityLabel={row.ticker}
               onPress={openDetails}
               style={table.row}
             >

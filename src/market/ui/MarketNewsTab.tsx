@@ -1,15 +1,16 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ClockIcon } from '../../views/icons';
 import { AppStyles } from '../../views/theme';
 import { ANNOUNCEMENTS, NEWS_HEADING } from '../sampleData/marketNews';
+import { MarketTabScrollView } from './MarketTabScrollView';
 
 const { Typography, Card, GlobalStyles } = AppStyles;
 
 /** The company's announcements; nothing here reacts to taps. */
 export function MarketNewsTab() {
   return (
-    <ScrollView testID="market-news" style={GlobalStyles.container}>
+    <MarketTabScrollView testID="market-news">
       <Text style={[Typography.sectionHeading, GlobalStyles.marginTopTen]}>{NEWS_HEADING}</Text>
       {ANNOUNCEMENTS.map((item) => (
         <View key={item.title} testID="announcement" style={[Card.card, Card.cardBody]}>
@@ -21,7 +22,7 @@ export function MarketNewsTab() {
           </View>
         </View>
       ))}
-    </ScrollView>
+    </MarketTabScrollView>
   );
 }
 

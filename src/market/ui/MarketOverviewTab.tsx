@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ClockIcon, UpArrowIcon } from '../../views/icons';
 import { AppStyles } from '../../views/theme';
@@ -13,13 +13,14 @@ import {
 } from '../sampleData/marketOverview';
 import { MarketFigureGrid } from './MarketFigureGrid';
 import { MarketTrendChart, TREND_CHART_INSET } from './MarketTrendChart';
+import { MarketTabScrollView } from './MarketTabScrollView';
 
-const { Typography, Card, Alert, GlobalStyles } = AppStyles;
+const { Typography, Card, Alert } = AppStyles;
 
 /** The day's trend and price, the day's figures and the fundamentals. */
 export function MarketOverviewTab() {
   return (
-    <ScrollView testID="market-overview" style={GlobalStyles.container}>
+    <MarketTabScrollView testID="market-overview">
       <View style={[Card.card, styles.trendCard]}>
         <Text style={[Typography.textColor, Typography.fontMd, Typography.textRight]}>
           {TREND_TITLE}
@@ -52,7 +53,7 @@ export function MarketOverviewTab() {
         <Text style={[Typography.textColor, Typography.fontXL]}>{FUNDAMENTALS_TITLE}</Text>
         <MarketFigureGrid rows={FUNDAMENTALS} />
       </View>
-    </ScrollView>
+    </MarketTabScrollView>
   );
 }
 

@@ -4,8 +4,8 @@ import { LineChart } from 'react-native-chart-kit';
 
 import { Colors } from '../../views/theme';
 
-export const TREND_LINE_COLOR = 'rgb(65, 207, 118)';
-export const TREND_CHART_HEIGHT = 150;
+const TREND_LINE_COLOR = 'rgb(65, 207, 118)';
+const TREND_CHART_HEIGHT = 150;
 /** The chart is as wide as the window less this. */
 export const TREND_CHART_INSET = 30;
 

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { UpArrowIcon } from '../../views/icons';
 import { AppStyles } from '../../views/theme';
@@ -10,8 +10,9 @@ import {
   type PriceDay,
 } from '../sampleData/priceHistory';
 import { marketTableStyles as table } from './marketTableStyles';
+import { MarketTabScrollView } from './MarketTabScrollView';
 
-const { Typography, Card, Grid, GlobalStyles } = AppStyles;
+const { Typography, Card, Grid } = AppStyles;
 
 function DayRow({ day }: { day: PriceDay }) {
   return (
@@ -36,7 +37,7 @@ function DayRow({ day }: { day: PriceDay }) {
 
 function DayDetails() {
   return (
-    <View testID="price-details" style={styles.details}>
+    <View testID="price-details" style={table.ruledTop}>
       {PRICE_DETAILS.map((pairs, rowIndex) => (
         <View key={rowIndex} style={table.row}>
           {pairs.map((pair) => (
@@ -54,8 +55,8 @@ function DayDetails() {
 /** The last trading days, newest first; the first one with its details. */
 export function PriceHistoryTab() {
   return (
-    <ScrollView testID="price-history" style={GlobalStyles.container}>
-      <View style={[Grid.row, styles.header]}>
+    <MarketTabScrollView testID="price-history">
+      <View style={table.columnHead}>
         <View style={Grid.colFourty}>
           <Text style={table.headText}>{head.date}</Text>
         </View>
@@ -72,19 +73,13 @@ export function PriceHistoryTab() {
           {index === 0 && <DayDetails />}
         </View>
       ))}
-    </ScrollView>
+    </MarketTabScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { marginLeft: 7, marginRight: 7, paddingTop: 10, paddingBottom: 10 },
   right: { alignItems: 'flex-end' },
   change: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  details: {
-    marginTop: 10,
-    borderTopWidth: 1,
-    borderTopColor: AppStyles.Table.tableRow.borderBottomColor,
-  },
   pair: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
   label: { marginRight: 5 },
 });

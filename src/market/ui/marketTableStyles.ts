@@ -2,7 +2,7 @@
 // Plain style records: the shared groups are already registered styles.
 import { AppStyles, Colors } from '../../views/theme';
 
-const { Table } = AppStyles;
+const { Table, Grid } = AppStyles;
 
 export const marketTableStyles = {
   /** Tinted head row; its heavy rule wins over the tint's thin one. */
@@ -12,4 +12,20 @@ export const marketTableStyles = {
   cell: Table.TableColumn,
   headText: { color: Colors.textColor, fontWeight: 'bold' },
   text: { color: Colors.textColor },
+  /** Column titles above a list of cards, lined up with the cards' insides. */
+  columnHead: {
+    ...Grid.row,
+    marginLeft: 7,
+    marginRight: 7,
+    paddingTop: 10,
+    paddingBottom: 10,
+  },
+  /** A table set below other content, with the rows' thin rule above it. */
+  ruledTop: {
+    marginTop: 10,
+    borderTopWidth: 1,
+    borderTopColor: Table.tableRow.borderBottomColor,
+  },
+  /** A grid column as wide as its row, with the grid's column padding. */
+  fullColumn: { ...Grid.colFifty, flexBasis: '100%', minWidth: '100%' },
 } as const;

@@ -43,9 +43,12 @@ describe('MarketListScreen', () => {
     expect(currentRoute()).toBe('MarketList');
   });
 
-  it('the first row is the one button and opens the details on Overview', async () => {
+  it('the first row is the one button, read out with all its texts, and opens the details on Overview', async () => {
     await renderMarketStack();
     expect(screen.getAllByRole('button')).toEqual([row(0)]);
+    // A label would be read in place of the row's texts.
+    const readOut = row(0).props.accessibilityLabel ?? rowTexts(0).join(' ');
+    expect(readOut).toBe('QRVH 1,284.50 Vol: 15,420.00 24.60 +1.95%');
     fireEvent.press(row(0));
     expect(await screen.findByTestId('market-overview')).toBeTruthy();
     expect(currentRoute()).toBe(OVERVIEW_ROUTE);
