@@ -17,10 +17,9 @@ import { showDialog, type DialogOptions } from './dialog';
 import { holdAddressesUntilLoaded, openAddressAtStart } from './linking';
 import { HOME_ROUTE, type MainStackParamList, type SPLASH_ROUTE } from './routes';
 import type { AppDispatch } from './store';
+import { LOADER_TEXT } from './texts';
 
 const SPLASH = require('../../assets/splash.png');
-
-export const LOADER_TEXT = 'Fetching Latest News...';
 
 type Answer = Pick<DialogOptions, 'title' | 'message'>;
 

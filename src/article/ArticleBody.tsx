@@ -10,12 +10,14 @@ import {
   type CustomBlockRenderer,
   type Document,
   type MixedStyleRecord,
+  type RenderersProps,
   type TNode,
 } from 'react-native-render-html';
 
 import { AdType } from '../ads/types';
 import { CachedImage } from '../views/CachedImage';
 import { AdView } from '../views/AdView';
+import { openWebUrl } from '../views/openUrl';
 import { AD_IMAGE, insertArticleAds, type ArticleAds } from './insertArticleAds';
 
 // 350 wide as designed, but never wider than the text column on a narrow phone.
@@ -105,6 +107,12 @@ const ImageRenderer: CustomBlockRenderer = ({ tnode, style }) => {
 
 const RENDERERS = { p: ParagraphRenderer, img: ImageRenderer };
 
+// A link in a story opens only a web page: the renderer's own handler would open any
+// scheme, an app's intent: or, on the web, a javascript: address in the app's page.
+const RENDERERS_PROPS: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => openWebUrl(href) },
+};
+
 export interface ArticleBodyProps {
   /** Cleaned article HTML. */
   html: string;
@@ -136,7 +144,7 @@ function ArticleBodyView({ html, contentWidth, ads }: ArticleBodyProps) {
       systemFonts={SYSTEM_FONTS}
       domVisitors={domVisitors}
     >
-      <RenderHTMLConfigProvider renderers={RENDERERS}>
+      <RenderHTMLConfigProvider renderers={RENDERERS} renderersProps={RENDERERS_PROPS}>
         <View style={styles.body} testID="article-body">
           <RenderHTMLSource source={source} contentWidth={contentWidth} />
         </View>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LOADER_TEXT } from '../app/SplashScreen';
+import { LOADER_TEXT } from '../app/texts';
 import { fetchFeed as fetchArticle } from '../news/homePageFeed';
 import type { ArticleParams } from '../news/types';
 import { Colors } from '../views/theme';
@@ -18,13 +18,15 @@ interface Props {
   fetchFeed?: (slug: string) => Promise<ArticleParams>;
 }
 
-/** Looks up the story of an article opened from its address, as an opened notification does. */
+/**
+ * Looks up the story of an article opened from its address, as an opened notification does.
+ * One loader looks up one slug: the screen keys it by the slug, so another address starts
+ * afresh.
+ */
 export function ArticleLoader({ slug, onLoad, fetchFeed = fetchArticle }: Props) {
+  // Each Retry is a new lookup, shown as loading until it fails again.
   const [attempt, setAttempt] = useState(0);
-  // The lookup that failed last; a new slug or a Retry is a new lookup, shown as loading.
-  const [failedLookup, setFailedLookup] = useState<string>();
-  const lookup = `${attempt}:${slug}`;
-  const failed = failedLookup === lookup;
+  const [failed, setFailed] = useState(false);
 
   // The latest callback, so a new function from the screen's redraw starts no second lookup.
   const onLoadRef = useRef(onLoad);
@@ -33,20 +35,26 @@ export function ArticleLoader({ slug, onLoad, fetchFeed = fetchArticle }: Props)
   });
 
   useEffect(() => {
-    // A lookup for a slug the screen has left, or after it went away, is dropped.
+    // The answer to a lookup made again (another slug, a Retry) or after the loader went
+    // away is dropped.
     let current = true;
     fetchFeed(slug).then(
       (record) => {
         if (current) onLoadRef.current({ ...record });
       },
       () => {
-        if (current) setFailedLookup(lookup);
+        if (current) setFailed(true);
       },
     );
     return () => {
       current = false;
     };
-  }, [slug, lookup, fetchFeed]);
+  }, [slug, attempt, fetchFeed]);
+
+  const retry = () => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  };
 
   if (failed) {
     return (
@@ -55,7 +63,7 @@ export function ArticleLoader({ slug, onLoad, fetchFeed = fetchArticle }: Props)
         <Pressable
           testID="article-retry"
           accessibilityRole="button"
-          onPress={() => setAttempt((n) => n + 1)}
+          onPress={retry}
           style={styles.button}
         >
           <Text style={styles.buttonText}>{RETRY_TEXT}</Text>

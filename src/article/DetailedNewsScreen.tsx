@@ -26,7 +26,7 @@ import { ArticleBody } from './ArticleBody';
 import { cleanArticleContent } from './cleanArticleContent';
 import { CommentsView } from './CommentsView';
 import { ArticleLoader } from './ArticleLoader';
-import { articleSlug, isArticleRecord } from './articleParams';
+import { addressSlug } from './articleParams';
 import { shareArticle } from './share';
 
 const { GlobalStyles, Grid, Typography } = AppStyles;
@@ -51,10 +51,13 @@ export function commentsAddress({ link, weblink }: Partial<ArticleParams>): stri
 
 function DetailedNewsScreenView({ route, navigation }: Props) {
   const { params } = route;
-  // Opened from an address: only the slug is known until the story is looked up.
-  const slug = isArticleRecord(params) ? undefined : articleSlug(params);
+  // Opened from an address: only the slug is known until the story is looked up. A record
+  // from a card or a feed entry is drawn as it is, whatever fields it lacks.
+  const slug = addressSlug(params);
   if (slug !== undefined) {
-    return <ArticleLoader slug={slug} onLoad={(record) => navigation.setParams(record)} />;
+    return (
+      <ArticleLoader key={slug} slug={slug} onLoad={(record) => navigation.setParams(record)} />
+    );
   }
   return <Article params={params} navigation={navigation} />;
 }

@@ -1,4 +1,10 @@
-import { Element, type Document, type Node } from 'react-native-render-html';
+import {
+  Element,
+  isDomElement,
+  isDomText,
+  type Document,
+  type Node,
+} from 'react-native-render-html';
 
 import type { Ad, DetailScreenAds } from '../ads/types';
 
@@ -20,13 +26,21 @@ function adBlock(ad: Ad): Element {
   });
 }
 
+// What HTML collapses away: a text of only these draws nothing.
+const BLANK = /^[ \t\n\f\r]*$/;
+
+/** A node that draws something: an element, or a text that is not only white space. */
+const isDrawn = (node: Node) => isDomElement(node) || (isDomText(node) && !BLANK.test(node.data));
+
 /**
  * Puts the article ads among the top-level blocks: above the cover (first), below it (after
- * the content's first block, or last when there is none) and after the end.
+ * the content's first drawn block, or last when there is none) and after the end. The blank
+ * texts between blocks (carriage returns survive the cleaning) and comments are no block.
  */
 export function insertArticleAds(blocks: Node[], ads: ArticleAds, parent: Document | null = null) {
+  const cover = blocks.findIndex(isDrawn);
+  blocks.splice(cover < 0 ? blocks.length : cover + 1, 0, adBlock(ads.belowCoverImageAd));
   blocks.splice(0, 0, adBlock(ads.aboveCoverImageAd));
-  blocks.splice(2, 0, adBlock(ads.belowCoverImageAd));
   blocks.push(adBlock(ads.endOfNewsAd));
   blocks.forEach((block, i) => {
     block.parent = parent;

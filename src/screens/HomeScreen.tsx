@@ -13,6 +13,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getDetailScreenAds, getHomeScreenAds } from '../ads/adSlice';
 import { getCurrentRouteName } from '../app/navigation';
 import { DETAILED_NEWS_ROUTE, HOME_TAB_ROUTE, SPLASH_ROUTE, type HomeTabKey } from '../app/routes';
+import { LOADER_TEXT } from '../app/texts';
 import {
   getActiveScreen,
   getJumpCount,
@@ -67,7 +68,7 @@ function LoadingTab() {
       <View style={AppStyles.GlobalStyles.loader}>
         <ActivityIndicator size="large" color={Colors.black} />
         <Text testID="tab-loader-text" style={styles.loaderText}>
-          Fetching Latest News...
+          {LOADER_TEXT}
         </Text>
       </View>
     </View>

@@ -12,8 +12,9 @@ import type { HomePageFeeds } from '../../news/homePageFeed';
 import { getBannerFeed } from '../../news/newsSlice';
 import { Category, type Feed } from '../../news/types';
 import type { RootState } from '../rootReducer';
-import { LOADER_TEXT, SplashScreen } from '../SplashScreen';
+import { SplashScreen } from '../SplashScreen';
 import { createAppStore, type AppDispatch } from '../store';
+import { LOADER_TEXT } from '../texts';
 import { deferred } from '../../testing/deferred';
 import { must } from '../../testing/must';
 

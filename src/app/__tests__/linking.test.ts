@@ -119,6 +119,16 @@ describe('an article address from a story record', () => {
       `/content/${encodeURIComponent('नेपाल')}.html`,
     ],
     [
+      'a card whose address is percent-encoded (decoded once, then encoded again)',
+      { ...story, weblink: 'https://www.kestrova.com/content/%E0%A4%A8.html' },
+      '/content/%E0%A4%A8.html',
+    ],
+    [
+      'a record whose own slug was cut from an encoded address',
+      { title: 'T', content: 'C', slug: '%E0%A4%A8', link: 'https://x/content/%E0%A4%A8.html' },
+      '/content/%E0%A4%A8.html',
+    ],
+    [
       'a record without a story address',
       { title: 'T', content: 'C', link: 'https://x/about' },
       '/',

@@ -110,10 +110,18 @@ describe('the article screen', () => {
     return navigation;
   };
 
-  it('shows a story handed in by a card and makes no request', () => {
-    const { link, ...card } = RECORD;
-    open({ ...card, weblink: link, slug: undefined });
-    expect(screen.getByText(RECORD.title)).toBeTruthy();
+  const { link, ...card } = RECORD;
+  it.each([
+    { name: 'a card', params: { ...card, weblink: link, slug: undefined }, title: RECORD.title },
+    // Feed entries are not checked field by field: a record without its body is still one.
+    {
+      name: 'an entry without content',
+      params: { title: 'T', link: 'https://www.kestrova.com/content/x.html' },
+      title: 'T',
+    },
+  ])('shows a story handed in by $name and makes no request', ({ params, title }) => {
+    open(params);
+    expect(screen.getByTestId('article-title')).toHaveTextContent(title, { exact: true });
     expect(screen.queryByText('Fetching Latest News...')).toBeNull();
     expect(site.urls).toEqual([]);
   });

@@ -3,7 +3,7 @@ import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Profiler, StrictMode, useEffect, useState } from 'react';
-import { Dimensions, Share, StyleSheet, Text } from 'react-native';
+import { Dimensions, Linking, Share, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setDetailScreenAds } from '../../ads/adSlice';
@@ -19,8 +19,11 @@ import { createAppStore, type AppStore } from '../../app/store';
 import { formatDate } from '../../news/dates';
 import { setBannerFeed, setMostReadFeed } from '../../news/newsSlice';
 import type { ArticleParams } from '../../news/types';
+import { installFakeFetch, settle, type FakeFetch } from '../../testing/fakeFetch';
+import { rssPage } from '../../testing/feedPages';
 import { bannerFeed, contentAd, mostReadFeed, PUBLISHED } from '../../testing/records';
 import { must } from '../../testing/must';
+import type { ArticleRouteParams } from '../articleParams';
 import { getFacebookCommentHtml } from '../commentsPage';
 import { DetailedNewsScreen } from '../DetailedNewsScreen';
 
@@ -45,16 +48,16 @@ function detailAds(fields: Partial<DetailScreenAds> = {}): DetailScreenAds {
   };
 }
 
+const WITHOUT_LINK: ArticleParams = {
+  title: ' Budget review ',
+  content: '<p>First paragraph</p>\r\n<p>Second <strong>part</strong></p>',
+  reporter: 'Sita Rai',
+  published: PUBLISHED,
+  weblink: 'https://www.kestrova.com/content/budget-web.html',
+};
+
 function article(fields: Partial<ArticleParams> = {}): ArticleParams {
-  return {
-    title: ' Budget review ',
-    content: '<p>First paragraph</p>\r\n<p>Second <strong>part</strong></p>',
-    reporter: 'Sita Rai',
-    published: PUBLISHED,
-    link: 'https://www.kestrova.com/content/budget.html',
-    weblink: 'https://www.kestrova.com/content/budget-web.html',
-    ...fields,
-  };
+  return { ...WITHOUT_LINK, link: 'https://www.kestrova.com/content/budget.html', ...fields };
 }
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -67,8 +70,8 @@ function storeWithAds(ads: DetailScreenAds = detailAds()): AppStore {
   return store;
 }
 
-/** The article on a real stack, above a home screen, as a card tap opens it. */
-function openArticle(params: ArticleParams, store = storeWithAds()) {
+/** The article on a real stack, above a home screen, as a card tap or an address opens it. */
+function openArticle(params: ArticleRouteParams, store = storeWithAds()) {
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
@@ -110,18 +113,34 @@ beforeEach(() => {
   act(() => Dimensions.set({ window: WINDOW, screen: WINDOW }));
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('DetailedNewsScreen', () => {
   it.each([
-    { name: 'with a reporter', reporter: 'R', byline: ['-R', formatDate(PUBLISHED)] },
-    { name: 'without a reporter', reporter: '', byline: [formatDate(PUBLISHED)] },
+    {
+      name: 'with a reporter',
+      reporter: 'R',
+      byline: [
+        { text: '-R', bold: true },
+        { text: formatDate(PUBLISHED), bold: false },
+      ],
+    },
+    {
+      name: 'without a reporter',
+      reporter: '',
+      byline: [{ text: formatDate(PUBLISHED), bold: false }],
+    },
   ])('shows the trimmed title and the byline $name', ({ reporter, byline }) => {
     openArticle(article({ reporter }));
     expect(screen.getByTestId('article-title')).toHaveTextContent('Budget review', { exact: true });
-    const texts = within(screen.getByTestId('article-byline'))
+    const lines = within(screen.getByTestId('article-byline'))
       .queryAllByText(/.+/)
-      .map((node) => [node.props.children].flat().join(''));
-    expect(texts).toEqual(byline);
-    expect(byline.at(-1)).not.toBe('');
+      .map((node) => {
+        const style = StyleSheet.flatten(node.props.style);
+        expect(style.fontSize).toBe(18);
+        return { text: [node.props.children].flat().join(''), bold: style.fontWeight === 'bold' };
+      });
+    expect(lines).toEqual(byline);
   });
 
   it('draws the cleaned body with the ads around the first block and after the end', () => {
@@ -154,9 +173,35 @@ describe('DetailedNewsScreen', () => {
       content: '',
       outline: ['ad:above.png', 'ad:below.png', 'ad:end.png'],
     },
+    {
+      name: 'a content that starts with a line end',
+      content: '\r\n<p>Cover</p>\r\n<p>Two</p>',
+      outline: ['ad:above.png', 'p:Cover', 'ad:below.png', 'p:Two', 'ad:end.png'],
+    },
+    {
+      name: 'a content that starts with a comment',
+      content: '<!-- cover --><p>Cover</p><p>Two</p>',
+      outline: ['ad:above.png', 'p:Cover', 'ad:below.png', 'p:Two', 'ad:end.png'],
+    },
   ])('keeps the ad order on $name', ({ content, outline }) => {
     openArticle(article({ content }));
     expect(bodyOutline()).toEqual(outline);
+  });
+
+  it.each([
+    {
+      href: 'https://www.kestrova.com/content/other.html',
+      opened: ['https://www.kestrova.com/content/other.html'],
+    },
+    { href: 'HTTP://site.test/a', opened: ['HTTP://site.test/a'] },
+    { href: 'intent://scan/#Intent;scheme=zxing;end', opened: [] },
+    { href: 'javascript:alert(document.cookie)', opened: [] },
+    { href: 'file:///data/secret', opened: [] },
+  ])('a link to $href in the body opens $opened', ({ href, opened }) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openArticle(article({ content: `<p>See <a href="${href}">the link</a></p>` }));
+    fireEvent.press(screen.getByText('the link'));
+    expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened);
   });
 
   it('draws article ads 50 high at 0.97 of the content width, and none without a picture', () => {
@@ -221,27 +266,24 @@ describe('DetailedNewsScreen', () => {
   it.each([
     {
       name: 'shares and comments on link',
-      fields: {},
+      params: article(),
       shared: 'https://www.kestrova.com/content/budget.html',
       comments: 'https://www.kestrova.com/content/budget.html',
     },
     {
       name: 'shares weblink but hands the empty link to the comments',
-      fields: { link: '' },
+      params: article({ link: '' }),
       shared: 'https://www.kestrova.com/content/budget-web.html',
       comments: '',
     },
     {
       name: 'uses weblink for both without a link',
-      fields: { link: undefined },
+      params: WITHOUT_LINK,
       shared: 'https://www.kestrova.com/content/budget-web.html',
       comments: 'https://www.kestrova.com/content/budget-web.html',
     },
-  ])('$name', ({ fields, shared, comments }) => {
+  ])('$name', ({ params, shared, comments }) => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
-    const params = article(fields);
-    if (!('link' in fields) || fields.link !== undefined) expect('link' in params).toBe(true);
-    else delete params.link;
     openArticle(params);
     fireEvent.press(screen.getByTestId('article-share'));
     expect(share).toHaveBeenCalledWith(
@@ -283,25 +325,73 @@ describe('DetailedNewsScreen', () => {
     expect(screen.getByText('home screen')).toBeTruthy();
   });
 
+  describe('opened from its address', () => {
+    const PAGES = {
+      '/feed/updates/banks-cut.html': rssPage([{ slug: 'banks-cut', title: 'Banks cut rates' }]),
+    };
+    let site: FakeFetch;
+    beforeEach(() => {
+      site = installFakeFetch(PAGES);
+    });
+    afterEach(() => site.restore());
+
+    const loaderShown = () => screen.queryByText('Fetching Latest News...') !== null;
+
+    it("shows the loader, then the story looked up on the site's story page", async () => {
+      openArticle({ slug: 'banks-cut' });
+      expect(loaderShown()).toBe(true);
+      expect(screen.queryByTestId('article-screen')).toBeNull();
+
+      await act(settle);
+      expect(loaderShown()).toBe(false);
+      expect(screen.getByTestId('article-title')).toHaveTextContent('Banks cut rates', {
+        exact: true,
+      });
+      expect(bodyOutline()).toContain('p:Body banks-cut');
+      expect(site.urls).toHaveLength(1);
+    });
+
+    it('after a failed lookup, another address is looked up with the loader showing', async () => {
+      openArticle({ slug: 'gone' });
+      await act(settle);
+      expect(screen.getByText('Unable to load news')).toBeTruthy();
+
+      act(() => navigationRef.setParams({ slug: 'banks-cut' } as never));
+      expect(loaderShown()).toBe(true);
+      expect(screen.queryByText('Unable to load news')).toBeNull();
+
+      await act(settle);
+      expect(screen.getByTestId('article-title')).toHaveTextContent('Banks cut rates', {
+        exact: true,
+      });
+    });
+  });
+
   describe('drawings and reports', () => {
-    // The screen as the stack draws it, inside a Profiler that counts its drawings.
+    // The screen as the stack draws it, inside a Profiler that counts its drawings. The spy
+    // is set before the first drawing: React keeps the function it found then.
     function openProfiled() {
       const commits: string[] = [];
       const store = storeWithAds();
       const drawn = jest.spyOn(DetailedNewsScreen as unknown as { type: () => unknown }, 'type');
+      const redraw = { navigator: () => undefined as void, parent: () => undefined as void };
+      // The screen's own parent draws again with the same route and navigation.
       function ProfiledArticle(props: Parameters<typeof DetailedNewsScreen>[0]) {
+        const [, setCount] = useState(0);
+        useEffect(() => {
+          redraw.parent = () => setCount((count) => count + 1);
+        }, []);
         return (
           <Profiler id="article" onRender={(_id, phase) => commits.push(phase)}>
             <DetailedNewsScreen {...props} />
           </Profiler>
         );
       }
-      const redraw = { current: () => undefined as void };
       // Draws the navigator again with the same state, as the header's updates do.
       function Navigator() {
         const [, setCount] = useState(0);
         useEffect(() => {
-          redraw.current = () => setCount((count) => count + 1);
+          redraw.navigator = () => setCount((count) => count + 1);
         }, []);
         return (
           <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={{ headerShown: false }}>
@@ -322,13 +412,19 @@ describe('DetailedNewsScreen', () => {
         </StrictMode>,
       );
       act(() => navigate(DETAILED_NEWS_ROUTE, article()));
+      // The screen was drawn, so the spy sees its drawings.
+      expect(drawn).toHaveBeenCalled();
       commits.length = 0;
       drawn.mockClear();
       jest.mocked(logEvent).mockClear();
-      return { store, commits, drawn, redrawNavigator: () => act(() => redraw.current()) };
+      return {
+        store,
+        commits,
+        drawn,
+        redrawNavigator: () => act(() => redraw.navigator()),
+        redrawParent: () => act(() => redraw.parent()),
+      };
     }
-
-    afterEach(() => jest.restoreAllMocks());
 
     it('reports once when first shown', () => {
       openArticle(article());
@@ -360,9 +456,12 @@ describe('DetailedNewsScreen', () => {
       expect(StyleSheet.flatten(pictures[0].props.style).width).toBeCloseTo(0.97 * (320 - 40));
     });
 
-    it('neither draws nor reports when the navigation draws again around it', () => {
-      const { drawn, redrawNavigator } = openProfiled();
+    it('neither draws nor reports when the navigation or its parent draws again around it', () => {
+      const { commits, drawn, redrawNavigator, redrawParent } = openProfiled();
       redrawNavigator();
+      redrawParent();
+      // The parent did draw again: its Profiler committed once.
+      expect(commits).toEqual(['update']);
       act(() => navigationRef.dispatch(StackActions.push(MARKET_LIST_ROUTE)));
       act(() => navigationRef.goBack());
       expect(navigationRef.getCurrentRoute()?.name).toBe(DETAILED_NEWS_ROUTE);

@@ -16,8 +16,11 @@ const names = (blocks: Node[]) =>
       ? block.attribs.imageType === AD_IMAGE
         ? `ad:${block.attribs.code}`
         : block.name
-      : 'text',
+      : `text:${JSON.stringify((block as Text).data)}`,
   );
+
+const text = (data: string) => new Text(data);
+const p = () => new Element('p', {});
 
 describe('insertArticleAds', () => {
   it.each([
@@ -31,6 +34,31 @@ describe('insertArticleAds', () => {
   ])('places the three ads around $name', ({ blocks, order }) => {
     const list: Node[] = blocks.map((name) => new Element(name, {}));
     expect(names(insertArticleAds(list, ads))).toEqual(order);
+  });
+
+  it.each([
+    {
+      name: 'blank texts before and between the blocks',
+      blocks: [text('\r'), p(), text('\r'), p()],
+      order: ['ad:IPACI', 'text:"\\r"', 'p', 'ad:', 'text:"\\r"', 'p', 'ad:IPANE'],
+    },
+    {
+      name: 'white space of every kind before the first block',
+      blocks: [text(' \t\r\n\f'), text('\r'), p()],
+      order: ['ad:IPACI', 'text:" \\t\\r\\n\\f"', 'text:"\\r"', 'p', 'ad:', 'ad:IPANE'],
+    },
+    {
+      name: 'a first block of plain text',
+      blocks: [text('\rWords'), p()],
+      order: ['ad:IPACI', 'text:"\\rWords"', 'ad:', 'p', 'ad:IPANE'],
+    },
+    {
+      name: 'only blank texts',
+      blocks: [text('\r'), text(' ')],
+      order: ['ad:IPACI', 'text:"\\r"', 'text:" "', 'ad:', 'ad:IPANE'],
+    },
+  ])('puts the below-cover ad after the first drawn block with $name', ({ blocks, order }) => {
+    expect(names(insertArticleAds(blocks, ads))).toEqual(order);
   });
 
   it('builds childless image elements with the five attributes, linked among their siblings', () => {
