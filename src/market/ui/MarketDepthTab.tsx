@@ -67,6 +67,24 @@ function NumberInput(props: {
   );
 }
 
+/** A broker number input under or beside its label. */
+function BrokerField({
+  label,
+  ...input
+}: {
+  label: string;
+  testID: string;
+  value: string;
+  onChangeText(text: string): void;
+}) {
+  return (
+    <View style={[Grid.colThirtyFive, styles.searchColumn]}>
+      <Text style={[Typography.dangerTextColor, Typography.fontMd]}>{label}</Text>
+      <NumberInput {...input} style={styles.brokerInput} placeholder={texts.brokerPlaceholder} />
+    </View>
+  );
+}
+
 /** Trades by broker, with a search row and a pager that only answer with a dialog. */
 export function MarketDepthTab() {
   const [buyer, setBuyer] = useState('');
@@ -87,26 +105,18 @@ export function MarketDepthTab() {
     <MarketTabScrollView testID="market-depth" keyboardShouldPersistTaps="handled">
       <View style={[Card.card, Card.cardBody, GlobalStyles.marginTopTen]}>
         <View style={[Grid.row, Grid.alignItemCenter]}>
-          <View style={[Grid.colThirtyFive, styles.searchColumn]}>
-            <Text style={[Typography.dangerTextColor, Typography.fontMd]}>{texts.buyer}</Text>
-            <NumberInput
-              testID="depth-buyer-input"
-              value={buyer}
-              style={styles.brokerInput}
-              onChangeText={setBuyer}
-              placeholder={texts.brokerPlaceholder}
-            />
-          </View>
-          <View style={[Grid.colThirtyFive, styles.searchColumn]}>
-            <Text style={[Typography.dangerTextColor, Typography.fontMd]}>{texts.seller}</Text>
-            <NumberInput
-              testID="depth-seller-input"
-              value={seller}
-              style={styles.brokerInput}
-              onChangeText={setSeller}
-              placeholder={texts.brokerPlaceholder}
-            />
-          </View>
+          <BrokerField
+            label={texts.buyer}
+            testID="depth-buyer-input"
+            value={buyer}
+            onChangeText={setBuyer}
+          />
+          <BrokerField
+            label={texts.seller}
+            testID="depth-seller-input"
+            value={seller}
+            onChangeText={setSeller}
+          />
           <View style={Grid.colThirty}>
             <DepthButton testID="depth-search" title={texts.search} />
           </View>
