@@ -20,7 +20,7 @@ import { AdView } from '../views/AdView';
 import { openWebUrl } from '../views/openUrl';
 import { AD_IMAGE, insertArticleAds, type ArticleAds } from './insertArticleAds';
 
-// 350 wide as designed, but never wider than the text column on a narrow phone.
+// A 350-wide box, but never wider than the text column on a narrow phone.
 const PICTURE = { width: 350, maxWidth: '100%', height: 230 } as const;
 const SELECTABLE = { selectable: true, selectionColor: 'yellow' } as const;
 
