@@ -1,5 +1,5 @@
 import type { Journey } from '../harness';
-import { assertEqual, waitForHomeTab } from './screens';
+import { waitForDialog, waitForHomeTab } from './screens';
 
 const AD_PATH = '/api/V2/ads?platform=App';
 
@@ -11,13 +11,7 @@ const journey: Journey = {
       allowConsoleError(/status of 500/);
       site.setFaults({ [AD_PATH]: { status: 500 } });
       await page.goto(appUrl);
-      const dialog = page.getByTestId('dialog');
-      await dialog.waitFor();
-      assertEqual(
-        await dialog.getByTestId('dialog-title').textContent(),
-        'Unable to load news',
-        'dialog title',
-      );
+      await waitForDialog(page, 'Unable to load news');
       await screenshot('failed-load-dialog');
     });
 

@@ -9,6 +9,7 @@ import {
   swipe,
   waitForSceneInPlace,
   waitForSelectedTab,
+  waitForDialog,
 } from './screens';
 
 const TABS = [
@@ -135,13 +136,7 @@ const journey: Journey = {
       await depth.getByTestId('depth-seller-input').fill('17');
       assertEqual(await depth.getByTestId('depth-page-input').inputValue(), '', 'page input');
       await depth.getByTestId('depth-search').click();
-      const dialog = page.getByTestId('dialog');
-      await dialog.waitFor();
-      assertEqual(
-        await dialog.getByTestId('dialog-title').innerText(),
-        'Simple Button pressed',
-        'dialog title',
-      );
+      const dialog = await waitForDialog(page, 'Simple Button pressed');
       await screenshot('search-dialog');
       await dialog.getByRole('button').click();
       await dialog.waitFor({ state: 'detached' });

@@ -1,5 +1,5 @@
 import type { Journey } from '../harness';
-import { assertEqual, waitForHomeTab } from './screens';
+import { waitForDialog, waitForHomeTab } from './screens';
 
 const journey: Journey = {
   name: 'offline-start',
@@ -18,13 +18,7 @@ const journey: Journey = {
         },
       );
       await page.goto(appUrl);
-      const dialog = page.getByTestId('dialog');
-      await dialog.waitFor();
-      assertEqual(
-        await dialog.getByTestId('dialog-title').textContent(),
-        'No Internet Connection',
-        'dialog title',
-      );
+      await waitForDialog(page, 'No Internet Connection');
       await screenshot('offline-dialog');
     });
 

@@ -191,3 +191,11 @@ export function cornersAndCentre(box: { x: number; y: number; width: number; hei
     { x: box.x + box.width / 2, y: box.y + box.height / 2 },
   ];
 }
+
+/** Waits for the app's dialog and checks its title; the dialog, for pressing its buttons. */
+export async function waitForDialog(page: Page, title: string): Promise<Locator> {
+  const dialog = page.getByTestId('dialog');
+  await dialog.waitFor();
+  assertEqual(await dialog.getByTestId('dialog-title').innerText(), title, 'dialog title');
+  return dialog;
+}
