@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
@@ -7,7 +7,13 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { SceneMap, TabBar, TabView, type TabBarProps } from 'react-native-tab-view';
+import {
+  SceneMap,
+  TabBar,
+  TabView,
+  type SceneRendererProps,
+  type TabBarProps,
+} from 'react-native-tab-view';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getDetailScreenAds, getHomeScreenAds } from '../ads/adSlice';
@@ -26,6 +32,7 @@ import { StickyAdView } from '../views/StickyAdView';
 import { tabScenes } from './CategoryTab';
 import { HOME_SCREEN_CATEGORY_TABS } from './categoryTabs';
 import { HomeTab } from './HomeTab';
+import { SceneFocusContext } from './sceneFocus';
 import { decideHomeBackPress, findHomeTabIndex, HOME_SCREEN_TAB_KEYS } from './homeScreenTabs';
 
 type TabRoute = { key: HomeTabKey; title: string; testID: string };
@@ -41,7 +48,7 @@ const SCENES: Record<string, ComponentType> = {
   ...tabScenes(HOME_SCREEN_CATEGORY_TABS),
 };
 
-const renderScene = SceneMap(SCENES);
+const renderSceneOf = SceneMap(SCENES);
 
 const COMMON_OPTIONS = {
   labelStyle: { fontSize: 16, lineHeight: 18, textTransform: 'capitalize' },
@@ -119,6 +126,16 @@ export function HomeScreen() {
     });
     return () => subscription.remove();
   });
+
+  // Each tab knows whether it is the one shown, so the others can draw less.
+  const renderScene = useCallback(
+    (props: SceneRendererProps & { route: TabRoute }) => (
+      <SceneFocusContext.Provider value={props.route.key === ROUTES[index]?.key}>
+        {renderSceneOf(props)}
+      </SceneFocusContext.Provider>
+    ),
+    [index],
+  );
 
   return (
     <View style={styles.fill}>
