@@ -32,3 +32,8 @@ jest.mock('@react-native-firebase/analytics', () => ({
   logEvent: jest.fn(() => Promise.resolve()),
   logScreenView: jest.fn(() => Promise.resolve()),
 }));
+
+// Jest runs CommonJS without dynamic imports: the article renderer is required instead.
+jest.mock('./src/article/importArticleBody', () => ({
+  importArticleBody: () => Promise.resolve(jest.requireActual('./src/article/ArticleBody')),
+}));

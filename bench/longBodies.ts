@@ -36,15 +36,6 @@ export function longArticle(imageBase: string): string {
   return blocks.join('\n');
 }
 
-/** The first 416 paragraphs of `longArticle` as plain texts, for the render cost peer. */
-export function longArticleTexts(): string[] {
-  return Array.from({ length: 416 }, (_, i) =>
-    paragraph(i, 290)
-      .replace(/<[^>]+>/g, '')
-      .trim(),
-  );
-}
-
 /** A short paragraph between every picture: 20,000 pictures. */
 export function manyPictures(imageBase: string): string {
   const blocks: string[] = [];

@@ -21,16 +21,22 @@ export function typeOf(component: unknown): unknown {
 
 /**
  * Gives the virtualised list `testID` a window tall enough for all it holds, so it draws every
- * item: a list in Jest has no layout and draws only its first screen.
+ * item: a list in Jest has no layout and draws only its first screen. Each event draws one
+ * more batch at once; with fake timers, the batches the list puts on timers run too.
  */
 export function drawWholeList(testID: string) {
-  const list = screen.getByTestId(testID);
-  act(() => {
-    fireEvent(list, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 100_000 } },
+  const size = { width: 400, height: 100_000 };
+  for (let turn = 0; turn < 20; turn += 1) {
+    const list = screen.getByTestId(testID);
+    act(() => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+      fireEvent(list, 'contentSizeChange', size.width, size.height + turn);
+      fireEvent.scroll(list, {
+        nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: size, layoutMeasurement: size },
+      });
     });
-    fireEvent(list, 'contentSizeChange', 400, 100_000);
-  });
-  // It adds a batch of items per turn of its timers.
-  for (let turn = 0; turn < 20; turn += 1) act(() => jest.runOnlyPendingTimers());
+    if (jest.isMockFunction(setTimeout) || 'clock' in setTimeout) {
+      act(() => jest.runOnlyPendingTimers());
+    }
+  }
 }
