@@ -211,7 +211,7 @@ export interface ArticlePageProps {
 }
 
 // About a screenful: the top parts and the first blocks of the body.
-const FIRST_SCREEN_ITEMS = 6;
+const FIRST_SCREEN_ITEMS = 10;
 const STICKY_TOP = [0];
 
 const keyOf = (item: ArticleItem) => item.key;

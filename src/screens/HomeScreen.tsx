@@ -69,11 +69,12 @@ function renderTabBar(props: TabBarProps<TabRoute>) {
   );
 }
 
-function LoadingTab() {
+/** A tab not built yet; only the one shown spins, so hidden ones cost nothing. */
+function LoadingTab({ shown }: { shown: boolean }) {
   return (
     <View style={styles.fill}>
       <View style={AppStyles.GlobalStyles.loader}>
-        <ActivityIndicator size="large" color={Colors.black} />
+        <ActivityIndicator size="large" color={Colors.black} animating={shown} />
         <Text testID="tab-loader-text" style={styles.loaderText}>
           {LOADER_TEXT}
         </Text>
@@ -81,8 +82,6 @@ function LoadingTab() {
     </View>
   );
 }
-
-const renderLazyPlaceholder = () => <LoadingTab />;
 
 /** The ten tabs between the two sticky ads; keeps activeScreen on the selected tab. */
 export function HomeScreen() {
@@ -134,6 +133,11 @@ export function HomeScreen() {
         {renderSceneOf(props)}
       </SceneFocusContext.Provider>
     ),
+    [index],
+  );
+
+  const renderLazyPlaceholder = useCallback(
+    ({ route }: { route: TabRoute }) => <LoadingTab shown={route.key === ROUTES[index]?.key} />,
     [index],
   );
 
