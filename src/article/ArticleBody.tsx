@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -216,21 +216,41 @@ const STICKY_TOP = [0];
 
 const keyOf = (item: ArticleItem) => item.key;
 
-function ArticleListView({ html, contentWidth, ads, before, after, testID }: ArticlePageProps) {
+/** The body's top-level blocks with the ads among them, each ready to draw on its own. */
+export function useArticleBlocks(html: string, ads: ArticleAds) {
   const engine = useAmbientTRenderEngine();
   const { aboveCoverImageAd, belowCoverImageAd, endOfNewsAd } = ads;
-  const blocks = useMemo(() => {
+  return useMemo(() => {
     const nodes = topLevelBlocks(bodyNodes(engine.parseDocument(html)));
     insertArticleAds(nodes, { aboveCoverImageAd, belowCoverImageAd, endOfNewsAd });
     return nodes.map((node, index) => ({ key: `block-${index}`, block: blockSource(node) }));
   }, [engine, html, aboveCoverImageAd, belowCoverImageAd, endOfNewsAd]);
+}
+
+/** One block of the body in the article's column. */
+function ArticleBlockView({
+  block,
+  contentWidth,
+}: {
+  block: { dom: Element };
+  contentWidth: number;
+}) {
+  return (
+    <View style={styles.block} testID="article-block">
+      <RenderHTMLSource source={block} contentWidth={contentWidth} />
+    </View>
+  );
+}
+
+export const ArticleBlock = memo(ArticleBlockView);
+
+function ArticleListView({ html, contentWidth, ads, before, after, testID }: ArticlePageProps) {
+  const blocks = useArticleBlocks(html, ads);
   const items = useMemo(() => [...before, ...blocks, ...after], [before, blocks, after]);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ArticleItem>) =>
       item.block ? (
-        <View style={styles.block} testID="article-block">
-          <RenderHTMLSource source={item.block} contentWidth={contentWidth} />
-        </View>
+        <ArticleBlock block={item.block} contentWidth={contentWidth} />
       ) : (
         (item.element ?? null)
       ),
@@ -259,6 +279,15 @@ const ArticleList = memo(ArticleListView);
  */
 function ArticlePageView(props: ArticlePageProps) {
   return (
+    <ArticleRendererProvider>
+      <ArticleList {...props} />
+    </ArticleRendererProvider>
+  );
+}
+
+/** The engine and the per-tag rules every block of a body is drawn with. */
+export function ArticleRendererProvider({ children }: { children: ReactNode }) {
+  return (
     // The defaults are spread by hand: the Android build ignores defaultProps here.
     <TRenderEngineProvider
       {...TRenderEngineProvider.defaultProps}
@@ -266,7 +295,7 @@ function ArticlePageView(props: ArticlePageProps) {
       systemFonts={SYSTEM_FONTS}
     >
       <RenderHTMLConfigProvider renderers={RENDERERS} renderersProps={RENDERERS_PROPS}>
-        <ArticleList {...props} />
+        {children}
       </RenderHTMLConfigProvider>
     </TRenderEngineProvider>
   );
