@@ -37,3 +37,15 @@ jest.mock('@react-native-firebase/analytics', () => ({
 jest.mock('./src/article/importArticleBody', () => ({
   importArticleBody: () => Promise.resolve(jest.requireActual('./src/article/ArticleBody')),
 }));
+
+// The pager's commands go to a native view that the test renderer does not have (React Native
+// 0.88 reports every such call); the tab view's own state still moves on a tab press.
+jest.mock('react-native-pager-view/lib/commonjs/PagerViewNativeComponent', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-pager-view/lib/commonjs/PagerViewNativeComponent'),
+  Commands: {
+    setPage: jest.fn(),
+    setPageWithoutAnimation: jest.fn(),
+    setScrollEnabledImperatively: jest.fn(),
+  },
+}));
