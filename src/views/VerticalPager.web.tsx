@@ -1,7 +1,7 @@
 import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { VerticalPagerProps } from './VerticalPager';
+import type { VerticalPagerProps } from './verticalPagerTypes';
 
 const SLIDE_MS = 400;
 
