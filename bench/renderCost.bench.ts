@@ -15,6 +15,7 @@ const GOAL = 2.0;
 interface RenderFigures {
   rendererMs: number[];
   plainMs: number[];
+  sketchMs: number[];
   drawn: { renderer: number; plain: number };
 }
 
@@ -42,6 +43,9 @@ export async function run(log: (line: string) => void = console.log): Promise<Be
     );
     log(
       `  plain Text and Image (peer):    ${list(figures.plainMs)} ms, median ${median(figures.plainMs).toFixed(0)}`,
+    );
+    log(
+      `  a sketch of our own on htmlparser2: ${list(figures.sketchMs)} ms, median ${median(figures.sketchMs).toFixed(0)} (${(median(figures.sketchMs) / median(figures.plainMs)).toFixed(2)} x plain)`,
     );
     log(`  ratio ${ratio.toFixed(2)} (goal <= ${GOAL})`);
     return { name: 'render cost / plain Text', ratio, goal: GOAL };
