@@ -1,11 +1,11 @@
 // The Android Hermes bundle against a blank app of the same SDK, both exported by expo.
 // Run alone: npx tsx bench/bundle.bench.ts
-import { spawn } from 'node:child_process';
 import { promises as fs } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { ensurePeerApp } from './peerApp';
+import { runQuiet } from './runQuiet';
 import type { BenchFigure } from './web.bench';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -23,14 +23,7 @@ async function hermesBytes(outDir: string): Promise<number> {
 }
 
 function exportAndroid(outDir: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const args = ['expo', 'export', '--platform', 'android', '--output-dir', outDir];
-    const child = spawn('npx', args, { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`expo export: code ${code}`)),
-    );
-  });
+  return runQuiet('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir], ROOT);
 }
 
 export async function run(log: (line: string) => void = console.log): Promise<BenchFigure> {

@@ -1,9 +1,11 @@
 // The peer of the start and bundle benchmarks: Expo's blank TypeScript app of the same SDK as
 // ours, created from the registry's template and built the way the app is built. It is kept
 // under node_modules/.cache between runs, keyed by the SDK version.
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { existsSync, promises as fs, readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { runQuiet } from './runQuiet';
 
 const ROOT = path.resolve(__dirname, '..');
 const CACHE = path.join(ROOT, 'node_modules', '.cache', 'kestrova-bench');
@@ -17,20 +19,29 @@ export interface PeerApp {
 
 /** Major version of the app's own Expo SDK, read from the installed package. */
 export function appSdkMajor(): number {
-  const { version } = JSON.parse(
-    readFileSync(path.join(ROOT, 'node_modules', 'expo', 'package.json'), 'utf8'),
-  ) as { version: string };
-  return Number(version.split('.')[0]);
+  return Number(installedVersion('expo').split('.')[0]);
 }
 
-function run(command: string, args: string[], cwd: string, env = process.env): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')}: code ${code}`)),
-    );
-  });
+// What the blank app shares with ours, and what its web build needs besides.
+const SHARED_PACKAGES = ['expo', 'react', 'react-native', 'react-dom', 'react-native-web'];
+
+function installedVersion(name: string): string {
+  const file = path.join(ROOT, 'node_modules', name, 'package.json');
+  return (JSON.parse(readFileSync(file, 'utf8')) as { version: string }).version;
+}
+
+/**
+ * Gives the blank app the versions of expo, React and React Native that the app runs: a
+ * template can name a preview release that the registry no longer serves, and the two builds
+ * should differ only in what the app adds.
+ */
+async function alignWithApp(dir: string): Promise<void> {
+  const file = path.join(dir, 'package.json');
+  const manifest = JSON.parse(await fs.readFile(file, 'utf8')) as {
+    dependencies: Record<string, string>;
+  };
+  for (const name of SHARED_PACKAGES) manifest.dependencies[name] = installedVersion(name);
+  await fs.writeFile(file, `${JSON.stringify(manifest, null, 2)}\n`);
 }
 
 /** Creates and builds the blank app once per SDK; later runs reuse it. */
@@ -54,19 +65,19 @@ export async function ensurePeerApp(log: (line: string) => void = console.log): 
   );
   const newest = [JSON.parse(versions) as string | string[]].flat().pop();
   const template = `expo-template-blank-typescript@${newest}`;
-  await run(
+  await runQuiet(
     'npx',
     ['--yes', 'create-expo-app@latest', dir, '--template', template, '--no-install'],
     CACHE,
   );
-  await run('npm', ['install', '--no-audit', '--no-fund', '--prefer-offline'], dir);
-  // The web build needs react-dom and react-native-web at the versions the SDK names.
-  await run('npx', ['expo', 'install', 'react-dom', 'react-native-web'], dir, {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-  });
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], dir);
-  await run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidDir], dir);
+  await alignWithApp(dir);
+  await runQuiet('npm', ['install', '--no-audit', '--no-fund', '--prefer-offline'], dir);
+  await runQuiet('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], dir);
+  await runQuiet(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', androidDir],
+    dir,
+  );
   await fs.writeFile(done, `${template}\n`);
   return { label, webDir, androidDir };
 }

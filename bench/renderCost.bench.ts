@@ -1,12 +1,12 @@
 // Runs the render cost benchmark under Jest (bench/renderCost.jestbench.tsx) and prints its
 // figures: the long body drawn by the article renderer against plain Text and Image.
 // Run alone: npx tsx bench/renderCost.bench.ts
-import { spawn } from 'node:child_process';
 import { promises as fs } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { median } from './median';
+import { runQuiet } from './runQuiet';
 import type { BenchFigure } from './web.bench';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -23,16 +23,9 @@ export async function run(log: (line: string) => void = console.log): Promise<Be
   const dir = await fs.mkdtemp(path.join(os.tmpdir(), 'kestrova-render-'));
   const out = path.join(dir, 'figures.json');
   try {
-    await new Promise<void>((resolve, reject) => {
-      const child = spawn('npx', ['jest', '-c', 'bench/jest.config.js', '--ci', '--silent'], {
-        cwd: ROOT,
-        env: { ...process.env, BENCH_OUT: out },
-        stdio: ['ignore', 'ignore', 'inherit'],
-      });
-      child.on('error', reject);
-      child.on('exit', (code) =>
-        code === 0 ? resolve() : reject(new Error(`jest: code ${code}`)),
-      );
+    await runQuiet('npx', ['jest', '-c', 'bench/jest.config.js', '--ci', '--silent'], ROOT, {
+      ...process.env,
+      BENCH_OUT: out,
     });
     const figures = JSON.parse(await fs.readFile(out, 'utf8')) as RenderFigures;
     const ratio = median(figures.rendererMs) / median(figures.plainMs);
