@@ -57,6 +57,25 @@ export function markHomeCount(feed: Feed, seen: Set<string>): void {
   }
 }
 
+function hasSlug(item: FeedItem): boolean {
+  try {
+    getSlug(item.weblink);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The feed without the stories whose address yields no slug: such a story can be neither
+ * placed once on the home tab nor opened by its address, and one of them must not keep the
+ * whole home page from loading.
+ */
+function withSlugs(feed: Feed): Feed {
+  const items = feed.items.filter(hasSlug);
+  return items.length === feed.items.length ? feed : { ...feed, items };
+}
+
 function bannerFeedOf(body: Record<string, unknown>): BannerFeed {
   const { data } = body;
   if (!Array.isArray(data) || data.length < COMPLETED_HEADLINES) {
@@ -88,7 +107,7 @@ function firstItem(feed: Feed): FeedItem {
 
 async function completeHeadline(entry: BannerNews, seen: Set<string>): Promise<BannerNews> {
   const page = await parse(await getText(contentUrl(storyPagePath(entry.slug))), Category.BANNER);
-  markHomeCount(page, seen);
+  markHomeCount(withSlugs(page), seen);
   const story = firstItem(page);
   return {
     ...entry,
@@ -137,7 +156,7 @@ async function assemble(): Promise<HomePageFeeds> {
     pages.map(async ({ category, field, text }) => ({
       category,
       field,
-      feed: await parse(text, category),
+      feed: withSlugs(await parse(text, category)),
     })),
   );
   // A page that fails to parse rejects the run at the await below; until then the rejection

@@ -281,9 +281,6 @@ describe('fetchHomePageFeed: failures reject the run without a reason', () => {
       },
     ],
     ['a story page holds no story', { stories: { b1: [] } }],
-    ['a story on a story page has no slug', { stories: { b1: ['b1', noSlug] } }],
-    ['an update examined for the headlines has no slug', { pages: { updates: ['b1', noSlug] } }],
-    ['a story the marking examines has no slug', { pages: { job: ['j1', noSlug] } }],
   ])('when %s', async (_name, fixture) => {
     serve(site(fixture));
     await expect(fetchHomePageFeed()).rejects.toBeUndefined();
@@ -293,6 +290,37 @@ describe('fetchHomePageFeed: failures reject the run without a reason', () => {
     serve(site({ pages: { job: ['j1', 'j2', { slug: 'x', weblink: 'no slug here' }] } }));
     const { jobFeed } = await fetchHomePageFeed();
     expect(hiddenOf(jobFeed)).toEqual([false, false, undefined]);
+  });
+});
+
+describe('fetchHomePageFeed: a story whose link yields no slug', () => {
+  const noSlug: StoryFixture = { slug: 'x', weblink: 'https://www.kestrova.com/news/x.html' };
+
+  it.each<[string, Page]>([
+    ['the updates feed', 'updates'],
+    ['a category feed', 'job'],
+  ])('is left out of %s, and the rest loads and is marked as before', async (_name, page) => {
+    serve(site({ pages: { [page]: [`${page}-1`, noSlug, `${page}-2`, `${page}-3`] } }));
+    const feeds = await fetchHomePageFeed();
+    const feed = page === 'updates' ? feeds.updatesFeed : feeds.jobFeed;
+    expect(slugsOf(feed)).toEqual([`${page}-1`, `${page}-2`, `${page}-3`]);
+    if (page === 'job') expect(hiddenOf(feed)).toEqual([false, false, undefined]);
+    const inserted = ['updates-1', 'updates-2'];
+    expect(feeds.bannerFeed.data.map((entry) => entry.slug)).toEqual([
+      'b1',
+      ...inserted,
+      'b2',
+      'b3',
+      'b4',
+    ]);
+  });
+
+  it('is left out of the marking on a story page, whose story still completes its headline', async () => {
+    serve(site({ stories: { b1: ['b1', noSlug, 'news-1'] } }));
+    const { bannerFeed, newsFeed } = await fetchHomePageFeed();
+    expect(bannerFeed.data[0]?.title).toBe('Title b1');
+    // news-1 was seen on b1's page, so the news section starts at its second story.
+    expect(hiddenOf(newsFeed)).toEqual([true, false, false, undefined]);
   });
 });
 
