@@ -251,7 +251,6 @@ describe('fetchHomePageFeed: requests', () => {
 });
 
 describe('fetchHomePageFeed: failures reject the run without a reason', () => {
-  const noSlug: StoryFixture = { slug: 'x', weblink: 'https://www.kestrova.com/news/x.html' };
   it.each<[string, SiteFixture]>([
     ['banner.json fails', { override: { '/api/content/banner.json': { status: 500 } } }],
     [
