@@ -2,12 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LOADER_TEXT } from '../app/texts';
-import { fetchFeed as fetchArticle } from '../news/homePageFeed';
+import { fetchFeed as fetchArticle, MissingStoryError } from '../news/homePageFeed';
 import type { ArticleParams } from '../news/types';
 import { Colors } from '../views/theme';
 
 export const LOAD_FAILED_TEXT = 'Unable to load news';
 export const RETRY_TEXT = 'Retry';
+export const STORY_GONE_TEXT = 'This story is no longer available';
 
 interface Props {
   /** The slug that the article's address names. */
@@ -26,7 +27,8 @@ interface Props {
 export function ArticleLoader({ slug, onLoad, fetchFeed = fetchArticle }: Props) {
   // Each Retry is a new lookup, shown as loading until it fails again.
   const [attempt, setAttempt] = useState(0);
-  const [failed, setFailed] = useState(false);
+  // 'gone' when the site says there is no such story: a Retry could never help.
+  const [failed, setFailed] = useState<false | 'failed' | 'gone'>(false);
 
   // The latest callback, so a new function from the screen's redraw starts no second lookup.
   const onLoadRef = useRef(onLoad);
@@ -42,8 +44,8 @@ export function ArticleLoader({ slug, onLoad, fetchFeed = fetchArticle }: Props)
       (record) => {
         if (current) onLoadRef.current({ ...record });
       },
-      () => {
-        if (current) setFailed(true);
+      (reason: unknown) => {
+        if (current) setFailed(reason instanceof MissingStoryError ? 'gone' : 'failed');
       },
     );
     return () => {
@@ -55,6 +57,14 @@ export function ArticleLoader({ slug, onLoad, fetchFeed = fetchArticle }: Props)
     setFailed(false);
     setAttempt((n) => n + 1);
   };
+
+  if (failed === 'gone') {
+    return (
+      <View testID="article-gone" style={styles.box}>
+        <Text style={styles.text}>{STORY_GONE_TEXT}</Text>
+      </View>
+    );
+  }
 
   if (failed) {
     return (

@@ -9,7 +9,14 @@ import {
   HOME_PAGE_FEEDS,
   type HomePageFeedField,
 } from './categories';
-import { contentUrl, getJsonObject, getText, isJsonObject, withoutReason } from '../net/http';
+import {
+  contentUrl,
+  getJsonObject,
+  getText,
+  HttpError,
+  isJsonObject,
+  withoutReason,
+} from '../net/http';
 import { parse } from './parse';
 import { convertCategoryNewsToBannerNews, getSlug, storyPagePath } from './slug';
 import {
@@ -191,8 +198,24 @@ export function fetchHomePageFeed(): Promise<HomePageFeeds> {
   return withoutReason(assemble());
 }
 
+/** The reason `fetchFeed` gives when the site says the story is gone; no later try can help. */
+export class MissingStoryError extends Error {
+  override name = 'MissingStoryError';
+}
+
+async function storyPage(slug: string): Promise<string> {
+  try {
+    return await getText(contentUrl(storyPagePath(slug)));
+  } catch (error) {
+    if (error instanceof HttpError && (error.status === 404 || error.status === 410)) {
+      throw new MissingStoryError(`No story "${slug}"`);
+    }
+    throw error;
+  }
+}
+
 async function lookUp(slug: string): Promise<ArticleParams> {
-  const feed = await parse(await getText(contentUrl(storyPagePath(slug))), Category.BANNER);
+  const feed = await parse(await storyPage(slug), Category.BANNER);
   const { id, title, content, weblink, coverImage } = firstItem(feed);
   return {
     id,
@@ -206,7 +229,13 @@ async function lookUp(slug: string): Promise<ArticleParams> {
   };
 }
 
-/** The article a push notification names, from its own story page; rejects without a reason. */
+/**
+ * The article a push notification or an address names, from its own story page. Rejects with
+ * a MissingStoryError when the site answers that there is no such page, and without a reason
+ * on any other failure.
+ */
 export function fetchFeed(slug: string): Promise<ArticleParams> {
-  return withoutReason(lookUp(slug));
+  return lookUp(slug).catch((reason: unknown) =>
+    Promise.reject(reason instanceof MissingStoryError ? reason : undefined),
+  );
 }

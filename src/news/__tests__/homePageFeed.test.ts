@@ -1,5 +1,11 @@
+import { settings } from '../../app/settings';
 import { contentUrl } from '../../net/http';
-import { fetchFeed, fetchHomePageFeed, type HomePageFeeds } from '../homePageFeed';
+import {
+  fetchFeed,
+  fetchHomePageFeed,
+  MissingStoryError,
+  type HomePageFeeds,
+} from '../homePageFeed';
 import { Category, type Feed } from '../types';
 import { installFakeFetch, settle, type Answer, type FakeFetch } from '../../testing/fakeFetch';
 import { rssPage, weblinkOf, type StoryFixture } from '../../testing/feedPages';
@@ -285,6 +291,26 @@ describe('fetchHomePageFeed: failures reject the run without a reason', () => {
     await expect(fetchHomePageFeed()).rejects.toBeUndefined();
   });
 
+  it.each([
+    ['a feed page', '/feed/banking.html'],
+    ['a story page', '/feed/updates/b2.html'],
+  ])('when %s stalls past the time limit, and the next run loads', async (_name, path) => {
+    jest.useFakeTimers();
+    const answers = site();
+    const fetch = serve({ ...answers, [path]: { hang: true } });
+    const run = fetchHomePageFeed().then(
+      () => 'resolved',
+      () => 'rejected',
+    );
+    await jest.advanceTimersByTimeAsync(settings.requestTimeLimitMs * 2);
+    await expect(run).resolves.toBe('rejected');
+    expect(fetch.open()).toBe(0);
+    fetch.restore();
+    jest.useRealTimers();
+    serve(answers);
+    await expect(fetchHomePageFeed()).resolves.toBeDefined();
+  });
+
   it('does not look at stories after the walk stops', async () => {
     serve(site({ pages: { job: ['j1', 'j2', { slug: 'x', weblink: 'no slug here' }] } }));
     const { jobFeed } = await fetchHomePageFeed();
@@ -347,15 +373,28 @@ describe('fetchFeed', () => {
   });
 
   it.each<[string, Answer]>([
-    ['the request fails', { status: 404 }],
+    ['the request fails', { status: 500 }],
     ['the network fails', { networkError: 'offline' }],
+    ['the request stalls', { hang: true }],
     ['the page is not well-formed', '<rss>'],
     ['the page holds no story', rssPage([])],
     ['the story has no slug', rssPage([{ slug: 'x', weblink: 'https://www.kestrova.com/x.html' }])],
   ])('rejects without a reason when %s', async (_name, answer) => {
+    jest.useFakeTimers();
     serve({ '/feed/updates/story-9.html': answer });
-    await expect(fetchFeed('story-9')).rejects.toBeUndefined();
+    const lookup = fetchFeed('story-9');
+    void jest.advanceTimersByTimeAsync(settings.requestTimeLimitMs);
+    await expect(lookup).rejects.toBeUndefined();
+    jest.useRealTimers();
   });
+
+  it.each([404, 410])(
+    'rejects with a MissingStoryError when the page answers %s',
+    async (status) => {
+      serve({ '/feed/updates/story-9.html': { status } });
+      await expect(fetchFeed('story-9')).rejects.toBeInstanceOf(MissingStoryError);
+    },
+  );
 });
 
 // Slugs as headlines and notifications carry them: the story page is asked for with the slug as
