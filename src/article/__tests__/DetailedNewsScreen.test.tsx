@@ -164,6 +164,29 @@ describe('DetailedNewsScreen', () => {
 
   it.each([
     {
+      name: 'a whole document',
+      content:
+        '<!DOCTYPE html><html><head><title>Page</title></head><body><p>One</p><p>Two</p></body></html>',
+    },
+    { name: 'a bare body', content: '<body>\r\n<p>One</p><p>Two</p></body>' },
+  ])('places the three ads in $name as in any body', ({ content }) => {
+    openArticle(article({ content }));
+    expect(bodyOutline()).toEqual(['ad:above.png', 'p:One', 'ad:below.png', 'p:Two', 'ad:end.png']);
+    expect(screen.queryByText(/Page/)).toBeNull();
+  });
+
+  it('draws the text of a body nested 1,500 deep', () => {
+    const depth = 1500;
+    openArticle(
+      article({ content: `${'<div>'.repeat(depth)}<p>Deep text</p>${'</div>'.repeat(depth)}` }),
+    );
+    // Past the depth limit the paragraph is no block of its own; its text still shows.
+    expect(within(screen.getByTestId('article-body')).getByText('Deep text')).toBeTruthy();
+    expect(bodyOutline()).toEqual(['ad:above.png', 'ad:below.png', 'ad:end.png']);
+  });
+
+  it.each([
+    {
       name: 'a one-block content',
       content: '<p>Only</p>',
       outline: ['ad:above.png', 'p:Only', 'ad:below.png', 'ad:end.png'],
@@ -328,6 +351,7 @@ describe('DetailedNewsScreen', () => {
   describe('opened from its address', () => {
     const PAGES = {
       '/feed/updates/banks-cut.html': rssPage([{ slug: 'banks-cut', title: 'Banks cut rates' }]),
+      '/feed/updates/failing.html': { status: 503 },
     };
     let site: FakeFetch;
     beforeEach(() => {
@@ -352,7 +376,7 @@ describe('DetailedNewsScreen', () => {
     });
 
     it('after a failed lookup, another address is looked up with the loader showing', async () => {
-      openArticle({ slug: 'gone' });
+      openArticle({ slug: 'failing' });
       await act(settle);
       expect(screen.getByText('Unable to load news')).toBeTruthy();
 
