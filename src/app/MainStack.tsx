@@ -1,10 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 
 import { DetailedNewsScreen } from '../article/DetailedNewsScreen';
 import { MarketDetailsScreen } from '../market/ui/MarketDetailsScreen';
 import { MarketListScreen } from '../market/ui/MarketListScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { MiscellaneousScreen } from '../screens/MiscellaneousScreen';
+
 import {
   DETAILED_NEWS_ROUTE,
   HOME_ROUTE,
@@ -14,13 +16,30 @@ import {
   SPLASH_ROUTE,
   type MainStackParamList,
 } from './routes';
+import { ScreenBoundary } from './ScreenBoundary';
 import { SplashScreen } from './SplashScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
+const screenLayout = ({
+  children,
+  route,
+}: {
+  children: ReactNode;
+  route: { key: string; name: string };
+}) => (
+  <ScreenBoundary key={route.key} routeName={route.name}>
+    {children}
+  </ScreenBoundary>
+);
+
 export function MainStack() {
   return (
-    <Stack.Navigator initialRouteName={SPLASH_ROUTE} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={SPLASH_ROUTE}
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name={SPLASH_ROUTE} component={SplashScreen} />
       <Stack.Screen name={HOME_ROUTE} component={HomeScreen} />
       <Stack.Screen name={DETAILED_NEWS_ROUTE} component={DetailedNewsScreen} />

@@ -11,11 +11,15 @@ import {
 import { useSelector } from 'react-redux';
 
 import { getDetailScreenAds } from '../ads/adSlice';
-import { DETAILED_NEWS_ROUTE, type MainStackParamList } from '../app/routes';
+import { navigate } from '../app/navigation';
+import { DETAILED_NEWS_ROUTE, HOME_ROUTE, type MainStackParamList } from '../app/routes';
+import { DRAW_FAILED_TEXTS } from '../app/texts';
 import { MarketSummaryStrip } from '../market/ui/MarketSummaryStrip';
 import { formatDate } from '../news/dates';
 import { getBannerFeed } from '../news/newsSlice';
 import type { ArticleParams, StoryRecord } from '../news/types';
+import { ErrorBoundary } from '../views/ErrorBoundary';
+import { ErrorFallback } from '../views/ErrorFallback';
 import { Footer } from '../views/Footer';
 import { ShareIcon } from '../views/icons';
 import { MostReadBlock } from '../views/MostReadBlock';
@@ -137,7 +141,19 @@ function Article({
               </TouchableOpacity>
             </View>
           </View>
-          <ArticleBody html={html} contentWidth={contentWidth} ads={ads} />
+          <ErrorBoundary
+            key={html}
+            name="article body"
+            fallback={
+              <ErrorFallback
+                testID="article-draw-failed"
+                message={DRAW_FAILED_TEXTS.story}
+                action={{ label: DRAW_FAILED_TEXTS.back, onPress: () => navigate(HOME_ROUTE) }}
+              />
+            }
+          >
+            <ArticleBody html={html} contentWidth={contentWidth} ads={ads} />
+          </ErrorBoundary>
         </View>
         <View testID="article-comments">
           <CommentsView pageURL={commentsAddress(params)} />

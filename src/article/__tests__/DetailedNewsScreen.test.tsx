@@ -25,6 +25,7 @@ import { bannerFeed, contentAd, mostReadFeed, PUBLISHED } from '../../testing/re
 import { must } from '../../testing/must';
 import type { ArticleRouteParams } from '../articleParams';
 import { getFacebookCommentHtml } from '../commentsPage';
+import { ArticleBody } from '../ArticleBody';
 import { DetailedNewsScreen } from '../DetailedNewsScreen';
 
 const WINDOW = { width: 400, height: 800, scale: 1, fontScale: 1 };
@@ -173,6 +174,27 @@ describe('DetailedNewsScreen', () => {
     openArticle(article({ content }));
     expect(bodyOutline()).toEqual(['ad:above.png', 'p:One', 'ad:below.png', 'p:Two', 'ad:end.png']);
     expect(screen.queryByText(/Page/)).toBeNull();
+  });
+
+  it('keeps a body that cannot be drawn inside the article: title, byline, share and a way back stay', () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(ArticleBody as unknown as { type: () => unknown }, 'type').mockImplementation(() => {
+      throw new Error('cannot draw this body');
+    });
+    openArticle(article());
+
+    expect(screen.getByTestId('article-title')).toHaveTextContent('Budget review', { exact: true });
+    expect(screen.getByTestId('article-reporter')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
+    expect(screen.getByTestId('article-comments')).toBeTruthy();
+    expect(screen.getByText('This story cannot be shown')).toBeTruthy();
+    const ours = logged.mock.calls.filter(
+      ([first]) => first === 'Unable to draw the article body:',
+    );
+    expect(ours).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back to news' }));
+    expect(screen.getByText('home screen')).toBeTruthy();
   });
 
   it('draws the text of a body nested 1,500 deep', () => {
