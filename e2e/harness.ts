@@ -1,6 +1,9 @@
 // What a browser journey gets from the runner.
 import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
+/** The journeys' build gives up on a request after this long, so a stall is seen quickly. */
+export const REQUEST_TIME_LIMIT_MS = 4_000;
+
 export interface SiteControl {
   url: string;
   setFaults(faults: Record<string, unknown>): void;
