@@ -9,6 +9,8 @@ export interface SiteControl {
   setFaults(faults: Record<string, unknown>): void;
   clearFaults(): void;
   setDelay(ms: number): void;
+  /** Addresses (path and query) of the latest requests received, oldest first. */
+  requests(): string[];
 }
 
 export interface JourneyContext {
