@@ -7,7 +7,7 @@ import { SHARE_TARGETS, ShareBar } from '../ShareBar';
 describe('ShareBar', () => {
   let openURL: jest.SpyInstance;
   beforeEach(() => {
-    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   });
   afterEach(() => openURL.mockRestore());
 
