@@ -109,6 +109,8 @@ export async function getText(url: string, limits: Limits = {}): Promise<string>
   const controller = new AbortController();
   // AbortSignal.timeout is not there in every engine (Hermes); a timer of our own is.
   const timer = setTimeout(() => controller.abort(), timeLimitMs);
+  // Under Node (the benchmarks, the tests) a request left waiting must not keep the process up.
+  (timer as { unref?: () => void }).unref?.();
   try {
     return await untilAborted(request(url, controller.signal, maxBytes), controller.signal, url);
   } finally {
