@@ -1,12 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
 
 import { DetailedNewsScreen } from '../article/DetailedNewsScreen';
 import { MarketDetailsScreen } from '../market/ui/MarketDetailsScreen';
 import { MarketListScreen } from '../market/ui/MarketListScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { MiscellaneousScreen } from '../screens/MiscellaneousScreen';
-
 import {
   DETAILED_NEWS_ROUTE,
   HOME_ROUTE,
@@ -16,22 +14,10 @@ import {
   SPLASH_ROUTE,
   type MainStackParamList,
 } from './routes';
-import { ScreenBoundary } from './ScreenBoundary';
+import { screenLayout } from './ScreenBoundary';
 import { SplashScreen } from './SplashScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
-
-const screenLayout = ({
-  children,
-  route,
-}: {
-  children: ReactNode;
-  route: { key: string; name: string };
-}) => (
-  <ScreenBoundary key={route.key} routeName={route.name}>
-    {children}
-  </ScreenBoundary>
-);
 
 export function MainStack() {
   return (

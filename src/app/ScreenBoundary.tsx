@@ -37,3 +37,16 @@ export function ScreenBoundary({
     </ErrorBoundary>
   );
 }
+
+/** A navigator's `screenLayout` that puts each of its screens in its own boundary. */
+export const screenLayout = ({
+  children,
+  route,
+}: {
+  children: ReactNode;
+  route: { key: string; name: string };
+}) => (
+  <ScreenBoundary key={route.key} routeName={route.name}>
+    {children}
+  </ScreenBoundary>
+);

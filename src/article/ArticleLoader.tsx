@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { LOADER_TEXT } from '../app/texts';
 import { fetchFeed as fetchArticle, MissingStoryError } from '../news/homePageFeed';
 import type { ArticleParams } from '../news/types';
+import { ErrorFallback } from '../views/ErrorFallback';
 import { Colors } from '../views/theme';
 
 export const LOAD_FAILED_TEXT = 'Unable to load news';
@@ -58,27 +59,14 @@ export function ArticleLoader({ slug, onLoad, fetchFeed = fetchArticle }: Props)
     setAttempt((n) => n + 1);
   };
 
-  if (failed === 'gone') {
-    return (
-      <View testID="article-gone" style={styles.box}>
-        <Text style={styles.text}>{STORY_GONE_TEXT}</Text>
-      </View>
-    );
-  }
-
   if (failed) {
     return (
-      <View testID="article-load-failed" style={styles.box}>
-        <Text style={styles.text}>{LOAD_FAILED_TEXT}</Text>
-        <Pressable
-          testID="article-retry"
-          accessibilityRole="button"
-          onPress={retry}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>{RETRY_TEXT}</Text>
-        </Pressable>
-      </View>
+      <ErrorFallback
+        testID={failed === 'gone' ? 'article-gone' : 'article-load-failed'}
+        style={styles.box}
+        message={failed === 'gone' ? STORY_GONE_TEXT : LOAD_FAILED_TEXT}
+        action={failed === 'gone' ? undefined : { label: RETRY_TEXT, onPress: retry }}
+      />
     );
   }
 
@@ -93,12 +81,4 @@ export function ArticleLoader({ slug, onLoad, fetchFeed = fetchArticle }: Props)
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', paddingTop: 110, backgroundColor: Colors.backgroundColor },
   text: { color: Colors.black, marginTop: 10 },
-  button: {
-    marginTop: 15,
-    paddingVertical: 10,
-    paddingHorizontal: 25,
-    backgroundColor: Colors.primaryColor,
-    borderRadius: 4,
-  },
-  buttonText: { color: Colors.white, fontSize: 16 },
 });

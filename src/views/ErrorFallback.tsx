@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from './theme';
 
@@ -7,12 +7,19 @@ interface FallbackProps {
   /** A way back, when there is somewhere to go. */
   action?: { label: string; onPress: () => void };
   testID?: string;
+  /** The box's own style, for a message that fills a whole screen. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** What a part that could not be drawn shows: a short message and, where given, a way back. */
-export function ErrorFallback({ message, action, testID = 'error-fallback' }: FallbackProps) {
+export function ErrorFallback({
+  message,
+  action,
+  testID = 'error-fallback',
+  style,
+}: FallbackProps) {
   return (
-    <View testID={testID} style={styles.box} accessibilityRole="alert">
+    <View testID={testID} style={style ?? styles.box} accessibilityRole="alert">
       <Text style={styles.text}>{message}</Text>
       {action ? (
         <Pressable

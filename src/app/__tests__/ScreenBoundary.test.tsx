@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { navigate, navigationRef } from '../navigation';
-import { ScreenBoundary } from '../ScreenBoundary';
+import { screenLayout } from '../ScreenBoundary';
 
 const Root = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();
@@ -14,18 +14,6 @@ function Broken(): ReactNode {
   throw new Error('cannot draw this screen');
 }
 
-const layout = ({
-  children,
-  route,
-}: {
-  children: ReactNode;
-  route: { key: string; name: string };
-}) => (
-  <ScreenBoundary key={route.key} routeName={route.name}>
-    {children}
-  </ScreenBoundary>
-);
-
 function renderStack(home: () => ReactNode = () => <Text>home screen</Text>) {
   const Main = () => (
     <>
@@ -33,7 +21,7 @@ function renderStack(home: () => ReactNode = () => <Text>home screen</Text>) {
       <Inner.Navigator
         initialRouteName="Home"
         screenOptions={{ headerShown: false }}
-        screenLayout={layout}
+        screenLayout={screenLayout}
       >
         <Inner.Screen name="Home" component={home} />
         <Inner.Screen name="MarketList" component={Broken} />
