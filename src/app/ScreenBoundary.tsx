@@ -9,7 +9,8 @@ import { DRAW_FAILED_TEXTS } from './texts';
 // Screens with nowhere to go back to: the first load and the news itself.
 const WITHOUT_WAY_BACK = new Set<string>([SPLASH_ROUTE, HOME_ROUTE]);
 
-const backToNews = { label: DRAW_FAILED_TEXTS.back, onPress: () => navigate(HOME_ROUTE) };
+/** The way back from a part that could not be drawn: the news, as the header's arrow leads. */
+export const backToNews = { label: DRAW_FAILED_TEXTS.back, onPress: () => navigate(HOME_ROUTE) };
 
 /**
  * One screen of the stack inside its own boundary: a screen that cannot be drawn shows a

@@ -11,15 +11,11 @@ import {
 import { useSelector } from 'react-redux';
 
 import { getDetailScreenAds } from '../ads/adSlice';
-import { navigate } from '../app/navigation';
-import { DETAILED_NEWS_ROUTE, HOME_ROUTE, type MainStackParamList } from '../app/routes';
-import { DRAW_FAILED_TEXTS } from '../app/texts';
+import { DETAILED_NEWS_ROUTE, type MainStackParamList } from '../app/routes';
 import { MarketSummaryStrip } from '../market/ui/MarketSummaryStrip';
 import { formatDate } from '../news/dates';
 import { getBannerFeed } from '../news/newsSlice';
 import type { ArticleParams, StoryRecord } from '../news/types';
-import { ErrorBoundary } from '../views/ErrorBoundary';
-import { ErrorFallback } from '../views/ErrorFallback';
 import { Footer } from '../views/Footer';
 import { ShareIcon } from '../views/icons';
 import { MostReadBlock } from '../views/MostReadBlock';
@@ -27,6 +23,7 @@ import { StickyAdView } from '../views/StickyAdView';
 import { AppStyles, Colors } from '../views/theme';
 import { logDetailedScreen } from './analytics';
 import { ArticleBody } from './ArticleBody';
+import { ArticleBodyBoundary } from './ArticleBodyBoundary';
 import { boundArticleHtml } from './boundArticleHtml';
 import { cleanArticleContent } from './cleanArticleContent';
 import { CommentsView } from './CommentsView';
@@ -141,19 +138,9 @@ function Article({
               </TouchableOpacity>
             </View>
           </View>
-          <ErrorBoundary
-            key={html}
-            name="article body"
-            fallback={
-              <ErrorFallback
-                testID="article-draw-failed"
-                message={DRAW_FAILED_TEXTS.story}
-                action={{ label: DRAW_FAILED_TEXTS.back, onPress: () => navigate(HOME_ROUTE) }}
-              />
-            }
-          >
+          <ArticleBodyBoundary html={html}>
             <ArticleBody html={html} contentWidth={contentWidth} ads={ads} />
-          </ErrorBoundary>
+          </ArticleBodyBoundary>
         </View>
         <View testID="article-comments">
           <CommentsView pageURL={commentsAddress(params)} />
