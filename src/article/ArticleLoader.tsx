@@ -7,9 +7,9 @@ import type { ArticleParams } from '../news/types';
 import { ErrorFallback } from '../views/ErrorFallback';
 import { Colors } from '../views/theme';
 
-export const LOAD_FAILED_TEXT = 'Unable to load news';
-export const RETRY_TEXT = 'Retry';
-export const STORY_GONE_TEXT = 'This story is no longer available';
+const LOAD_FAILED_TEXT = 'Unable to load news';
+const RETRY_TEXT = 'Retry';
+const STORY_GONE_TEXT = 'This story is no longer available';
 
 interface Props {
   /** The slug that the article's address names. */
