@@ -99,14 +99,14 @@ function Article({
   );
 
   return (
-    <View style={styles.fill} testID="article-screen">
+    <View style={styles.fill} testID="article-screen" role="main">
       <ScrollView style={styles.fill} stickyHeaderIndices={STICKY_TOP} testID="article-page">
         <View>
           <StickyAdView ad={ads.topStickyAd} />
         </View>
         <MarketSummaryStrip />
         <View style={[styles.article, GlobalStyles.marginTopTen]} testID="article">
-          <Text style={styles.title} testID="article-title">
+          <Text style={styles.title} testID="article-title" role="heading">
             {title.trim()}
           </Text>
           <View style={Grid.row}>

@@ -121,7 +121,7 @@ export function HomeScreen() {
   });
 
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} role="main">
       <StickyAdView ad={stickyAds.topStickyAd} />
       <TabView
         style={styles.fill}

@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { MiscellaneousTabParamList } from '../app/routes';
 import { CATEGORY_TAB_SCREENS } from './CategoryTab';
@@ -8,6 +8,7 @@ import { CATEGORY_TABS, MISCELLANEOUS_CATEGORY_TABS } from './categoryTabs';
 const Tab = createMaterialTopTabNavigator<MiscellaneousTabParamList>();
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   tabBar: { marginBottom: 5 },
   item: { width: 'auto' },
   label: { fontSize: 16, lineHeight: 18, textTransform: 'none' },
@@ -34,14 +35,16 @@ const BACK_BEHAVIOR = Platform.OS === 'web' ? 'none' : 'initialRoute';
  */
 export function MiscellaneousScreen() {
   return (
-    <Tab.Navigator backBehavior={BACK_BEHAVIOR} screenOptions={SCREEN_OPTIONS}>
-      {MISCELLANEOUS_CATEGORY_TABS.map((name) => (
-        <Tab.Screen
-          key={name}
-          name={CATEGORY_TABS[name].tab as keyof MiscellaneousTabParamList}
-          component={CATEGORY_TAB_SCREENS[name]}
-        />
-      ))}
-    </Tab.Navigator>
+    <View style={styles.fill} role="main">
+      <Tab.Navigator backBehavior={BACK_BEHAVIOR} screenOptions={SCREEN_OPTIONS}>
+        {MISCELLANEOUS_CATEGORY_TABS.map((name) => (
+          <Tab.Screen
+            key={name}
+            name={CATEGORY_TABS[name].tab as keyof MiscellaneousTabParamList}
+            component={CATEGORY_TAB_SCREENS[name]}
+          />
+        ))}
+      </Tab.Navigator>
+    </View>
   );
 }

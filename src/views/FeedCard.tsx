@@ -11,7 +11,7 @@ import {
   type StoryRecord,
 } from '../news/types';
 import { CachedImage } from './CachedImage';
-import { FeedItemDetails } from './FeedItemDetails';
+import { detailsText, FeedItemDetails } from './FeedItemDetails';
 import { ShareBar } from './ShareBar';
 import { AppStyles, Colors } from './theme';
 
@@ -51,12 +51,15 @@ function FeedCardView({ feed, category, imageDisplay, callback }: FeedCardProps)
   const title = text(feed.title).trim();
   const picture = pictureOf(feed, category);
   const media = imageDisplay === FeedItemImageDisplay.MEDIA;
+  const details = !media || isCategoryFeed(category);
+  // The name starts with the title and reads the meta line too, as the card shows both.
+  const label = [title, details ? detailsText(feed) : ''].filter(Boolean).join(', ');
   return (
     <View style={Card.card}>
       <TouchableOpacity
         testID="feed-card"
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={label}
         activeOpacity={0.9}
         onPress={() => callback(feed)}
       >
@@ -71,7 +74,9 @@ function FeedCardView({ feed, category, imageDisplay, callback }: FeedCardProps)
           {media ? (
             <>
               <View style={styles.mediaRow}>
-                <Text style={styles.mediaHeading}>{title}</Text>
+                <Text testID="feed-card-title" style={styles.mediaHeading}>
+                  {title}
+                </Text>
                 {picture ? (
                   <CachedImage
                     uri={picture}
@@ -80,11 +85,13 @@ function FeedCardView({ feed, category, imageDisplay, callback }: FeedCardProps)
                   />
                 ) : null}
               </View>
-              {isCategoryFeed(category) ? <FeedItemDetails feedItem={feed} /> : null}
+              {details ? <FeedItemDetails feedItem={feed} /> : null}
             </>
           ) : (
             <>
-              <Text style={styles.title}>{title}</Text>
+              <Text testID="feed-card-title" style={styles.title}>
+                {title}
+              </Text>
               <FeedItemDetails feedItem={feed} />
             </>
           )}

@@ -11,6 +11,9 @@ import { MIN_TOUCH_SIZE } from './touchReach';
 
 const { Grid, GlobalStyles, Typography } = AppStyles;
 
+// The name of each button starts with the word it shows.
+const SHARE_LABEL = 'शेयर';
+
 interface ShareTarget {
   key: string;
   network: string;
@@ -53,7 +56,7 @@ function ShareBarView({ link }: ShareBarProps) {
           key={key}
           testID={`share-${key}`}
           accessibilityRole="button"
-          accessibilityLabel={`Share on ${network}`}
+          accessibilityLabel={`${SHARE_LABEL} ${network}`}
           accessibilityState={{ disabled: !shareable }}
           disabled={!shareable}
           onPress={() => {
@@ -63,7 +66,7 @@ function ShareBarView({ link }: ShareBarProps) {
           style={[GlobalStyles.column, Grid.colTwentyFive, styles.cell]}
         >
           <Icon style={styles.iconGap} />
-          <Text style={Typography.textColor}>शेयर</Text>
+          <Text style={Typography.textColor}>{SHARE_LABEL}</Text>
         </TouchArea>
       ))}
     </View>

@@ -14,7 +14,7 @@ const { Typography, Card, Grid, GlobalStyles } = AppStyles;
 /** The company's contact lines and its board; nothing here reacts to taps. */
 export function CompanyContactTab() {
   return (
-    <MarketTabScrollView testID="company-contact">
+    <MarketTabScrollView testID="company-contact" label="Contact">
       <View style={[Card.card, Card.cardBody, GlobalStyles.marginTopTen]}>
         <Text style={[Typography.textColor, Typography.fontXL]}>{COMPANY_NAME}</Text>
         {CONTACT_LINES.map((line) => (

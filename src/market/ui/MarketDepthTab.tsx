@@ -102,7 +102,11 @@ export function MarketDepthTab() {
   );
 
   return (
-    <MarketTabScrollView testID="market-depth" keyboardShouldPersistTaps="handled">
+    <MarketTabScrollView
+      testID="market-depth"
+      label="Market Depth"
+      keyboardShouldPersistTaps="handled"
+    >
       <View style={[Card.card, Card.cardBody, GlobalStyles.marginTopTen]}>
         <View style={[Grid.row, Grid.alignItemCenter]}>
           <BrokerField

@@ -43,7 +43,7 @@ export function MarketDetailsScreen() {
   // Known from the start, so visited tabs stay drawn before the pager has measured itself.
   const initialLayout = useMemo(() => ({ width }), [width]);
   return (
-    <View testID="market-details" style={styles.fill}>
+    <View testID="market-details" role="main" style={styles.fill}>
       <Tab.Navigator
         initialRouteName={OVERVIEW_ROUTE}
         initialLayout={initialLayout}

@@ -43,9 +43,10 @@ function RowCells({ row }: { row: MarketListRow }) {
 /** The equities table; only its first row leads on, to the company's page. */
 export function MarketListScreen() {
   return (
-    <ScrollView testID="market-list" style={[GlobalStyles.container, styles.fill]}>
+    <ScrollView testID="market-list" role="main" style={[GlobalStyles.container, styles.fill]}>
       <View style={[Card.card, Card.cardBody, GlobalStyles.marginTopTen]}>
         <Text
+          role="heading"
           style={[Typography.primaryTextColor, Typography.fontMd, GlobalStyles.marginBottomTen]}
         >
           {MARKET_LIST_TITLE}

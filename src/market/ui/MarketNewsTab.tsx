@@ -10,7 +10,7 @@ const { Typography, Card, GlobalStyles } = AppStyles;
 /** The company's announcements; nothing here reacts to taps. */
 export function MarketNewsTab() {
   return (
-    <MarketTabScrollView testID="market-news">
+    <MarketTabScrollView testID="market-news" label="News">
       <Text style={[Typography.sectionHeading, GlobalStyles.marginTopTen]}>{NEWS_HEADING}</Text>
       {ANNOUNCEMENTS.map((item) => (
         <View key={item.title} testID="announcement" style={[Card.card, Card.cardBody]}>

@@ -20,7 +20,7 @@ const { Typography, Card, Alert } = AppStyles;
 /** The day's trend and price, the day's figures and the fundamentals. */
 export function MarketOverviewTab() {
   return (
-    <MarketTabScrollView testID="market-overview">
+    <MarketTabScrollView testID="market-overview" label="Overview">
       <View style={[Card.card, styles.trendCard]}>
         <Text style={[Typography.textColor, Typography.fontMd, Typography.textRight]}>
           {TREND_TITLE}
@@ -30,7 +30,7 @@ export function MarketOverviewTab() {
           <ClockIcon width={16} height={16} />
           <Text style={[Typography.textColor, Typography.fontMd]}> {quote.asOf}</Text>
         </View>
-        <Text style={[Typography.textColor, Typography.fontXXL]}>
+        <Text role="heading" style={[Typography.textColor, Typography.fontXXL]}>
           {quote.companyName} ({quote.ticker})
         </Text>
         <Text style={[Typography.textColor, Typography.fontXXL, Typography.fontBold]}>

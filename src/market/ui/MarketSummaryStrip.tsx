@@ -23,6 +23,10 @@ function MarketSummaryStripView() {
       </Text>
       <ScrollView
         horizontal
+        // Reachable with the keyboard, so its arrows scroll it.
+        focusable
+        role="region"
+        accessibilityLabel="Market summary"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={GlobalStyles.MarketTikerListWrap}
       >

@@ -55,7 +55,7 @@ function DayDetails() {
 /** The last trading days, newest first; the first one with its details. */
 export function PriceHistoryTab() {
   return (
-    <MarketTabScrollView testID="price-history">
+    <MarketTabScrollView testID="price-history" label="Price History">
       <View style={table.columnHead}>
         <View style={Grid.colFourty}>
           <Text style={table.headText}>{head.date}</Text>

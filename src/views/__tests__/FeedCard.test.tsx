@@ -5,7 +5,7 @@ import { formatDate } from '../../news/dates';
 import { Category, FeedItemImageDisplay, type StoryRecord } from '../../news/types';
 import { bannerNews, feedItem, mostReadNews, PUBLISHED } from '../../testing/records';
 import { FeedCard } from '../FeedCard';
-import { FeedItemDetails } from '../FeedItemDetails';
+import { detailsText, FeedItemDetails } from '../FeedItemDetails';
 
 const { NONE, HERO, MEDIA } = FeedItemImageDisplay;
 
@@ -104,11 +104,15 @@ describe('FeedCard text', () => {
   });
 
   it.each([HERO, NONE, MEDIA])(
-    'layout %s shows the title trimmed, also as its label',
+    'layout %s shows the title trimmed; the name starts with it and reads the meta line',
     (display) => {
-      drawCard(feedItem(1, { title: ' \n\t नेप्से बढ्यो \n ' }), Category.NEWS, display);
+      const story = feedItem(1, { title: ' \n\t नेप्से बढ्यो \n ' });
+      drawCard(story, Category.NEWS, display);
       expect(screen.getByText('नेप्से बढ्यो')).toBeTruthy();
-      expect(screen.getByTestId('feed-card').props.accessibilityLabel).toBe('नेप्से बढ्यो');
+      expect(screen.getByTestId('feed-card').props.accessibilityLabel).toBe(
+        `नेप्से बढ्यो, ${detailsText(story)}`,
+      );
+      expect(detailsText(story)).toMatch(/\S, \S/);
     },
   );
 });

@@ -42,7 +42,7 @@ function sequence(): string[] {
     if (node === null || typeof node === 'string') return;
     if (Array.isArray(node)) return node.forEach(walk);
     const { testID, accessibilityLabel, source } = node.props;
-    if (testID === 'feed-card') out.push(`card:${String(accessibilityLabel)}`);
+    if (testID === 'feed-card') out.push(`card:${String(accessibilityLabel).split(', ')[0]}`);
     if (testID === 'ad-view-picture') out.push(`ad:${source?.[0]?.uri}`);
     if (typeof testID === 'string' && testID.startsWith('section-heading-'))
       out.push(`heading:${String(accessibilityLabel)}`);

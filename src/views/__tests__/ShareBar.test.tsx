@@ -17,11 +17,11 @@ describe('ShareBar', () => {
   it.each([
     [
       'share-facebook',
-      'Share on Facebook',
+      'शेयर Facebook',
       `https://${settings.shareHost}/sharer/sharer.php?u=${encoded}`,
     ],
-    ['share-whatsapp', 'Share on WhatsApp', `whatsapp://send?text=${encoded}`],
-    ['share-messenger', 'Share on Messenger', `fb-messenger://share/?link=${encoded}`],
+    ['share-whatsapp', 'शेयर WhatsApp', `whatsapp://send?text=${encoded}`],
+    ['share-messenger', 'शेयर Messenger', `fb-messenger://share/?link=${encoded}`],
   ])('%s opens its target with the encoded link', (testID, label, url) => {
     render(<ShareBar link={link} />);
     const button = screen.getByTestId(testID);
