@@ -2,7 +2,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../app/navigation';
 import { MARKET_DETAILS_ROUTE } from '../../app/routes';
+import { HEADING_FOCUS_PROPS } from '../../views/screenFocus';
 import { AppStyles } from '../../views/theme';
+import { useScreenHeadingFocus } from '../../views/useScreenHeadingFocus';
 import { formatNumber, formatSignedPercent } from '../numberFormat';
 import {
   MARKET_LIST_HEAD,
@@ -42,11 +44,15 @@ function RowCells({ row }: { row: MarketListRow }) {
 
 /** The equities table; only its first row leads on, to the company's page. */
 export function MarketListScreen() {
+  const heading = useScreenHeadingFocus();
   return (
     <ScrollView testID="market-list" role="main" style={[GlobalStyles.container, styles.fill]}>
       <View style={[Card.card, Card.cardBody, GlobalStyles.marginTopTen]}>
         <Text
+          ref={heading}
+          testID="market-list-title"
           role="heading"
+          {...HEADING_FOCUS_PROPS}
           style={[Typography.primaryTextColor, Typography.fontMd, GlobalStyles.marginBottomTen]}
         >
           {MARKET_LIST_TITLE}

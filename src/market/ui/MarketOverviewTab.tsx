@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ClockIcon, UpArrowIcon } from '../../views/icons';
+import { HEADING_FOCUS_PROPS } from '../../views/screenFocus';
 import { AppStyles } from '../../views/theme';
+import { useScreenHeadingFocus } from '../../views/useScreenHeadingFocus';
 import { formatNumber, formatPercent } from '../numberFormat';
 import {
   DAY_FIGURES,
@@ -19,6 +21,7 @@ const { Typography, Card, Alert } = AppStyles;
 
 /** The day's trend and price, the day's figures and the fundamentals. */
 export function MarketOverviewTab() {
+  const heading = useScreenHeadingFocus('parent');
   return (
     <MarketTabScrollView testID="market-overview" label="Overview">
       <View style={[Card.card, styles.trendCard]}>
@@ -30,7 +33,13 @@ export function MarketOverviewTab() {
           <ClockIcon width={16} height={16} />
           <Text style={[Typography.textColor, Typography.fontMd]}> {quote.asOf}</Text>
         </View>
-        <Text role="heading" style={[Typography.textColor, Typography.fontXXL]}>
+        <Text
+          ref={heading}
+          testID="overview-company"
+          role="heading"
+          {...HEADING_FOCUS_PROPS}
+          style={[Typography.textColor, Typography.fontXXL]}
+        >
           {quote.companyName} ({quote.ticker})
         </Text>
         <Text style={[Typography.textColor, Typography.fontXXL, Typography.fontBold]}>
