@@ -149,9 +149,12 @@ describe('DetailedNewsScreen', () => {
     const title = screen.getByTestId('article-title');
     expect(title.props.role).toBe('heading');
     expect(screen.getByTestId('article-screen').props.role).toBe('main');
-    expect(spy.mock.calls.map(([target, event]) => [target.props?.testID, event])).toEqual([
-      ['article-title', 'focus'],
-    ]);
+    expect(
+      spy.mock.calls.map(([target, event]) => [
+        (target as unknown as { props: { testID?: string } }).props.testID,
+        event,
+      ]),
+    ).toEqual([['article-title', 'focus']]);
   });
 
   it('draws the cleaned body with the ads around the first block and after the end', () => {
