@@ -5,6 +5,7 @@ import { settings } from '../app/settings';
 import { encodeComponent } from '../net/encode';
 import { FbIcon, MessengerIcon, WhatsappIcon, type IconProps } from './icons';
 import { openUrl } from './openUrl';
+import { CHAT_SHARE_URLS } from './shareSchemes';
 import { AppStyles, Colors } from './theme';
 import { TouchArea } from './TouchArea';
 import { MIN_TOUCH_SIZE } from './touchReach';
@@ -32,13 +33,13 @@ export const SHARE_TARGETS: readonly ShareTarget[] = [
     key: 'whatsapp',
     network: 'WhatsApp',
     Icon: WhatsappIcon,
-    url: (link) => `whatsapp://send?text=${link}`,
+    url: CHAT_SHARE_URLS.whatsapp,
   },
   {
     key: 'messenger',
     network: 'Messenger',
     Icon: MessengerIcon,
-    url: (link) => `fb-messenger://share/?link=${link}`,
+    url: CHAT_SHARE_URLS.messenger,
   },
 ];
 

@@ -15,15 +15,17 @@ import {
 } from '../sampleData/marketList';
 import { marketTableStyles as table } from './marketTableStyles';
 
-const { Typography, Card, Table, GlobalStyles } = AppStyles;
+const { Typography, Card, GlobalStyles } = AppStyles;
 
 const openDetails = () => navigate(MARKET_DETAILS_ROUTE);
 
 function RowCells({ row }: { row: MarketListRow }) {
   return (
     <>
-      <View style={[table.cell, Table.BorderLeft]}>
-        <Text style={table.text}>{row.ticker}</Text>
+      <View style={table.cell}>
+        <View style={table.barred}>
+          <Text style={table.text}>{row.ticker}</Text>
+        </View>
       </View>
       <View style={table.cell}>
         <Text style={table.text}>{formatNumber(row.ltp)}</Text>

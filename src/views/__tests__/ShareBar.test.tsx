@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { settings } from '../../app/settings';
 import { SHARE_TARGETS, ShareBar } from '../ShareBar';
+import { CHAT_SHARE_URLS as WEB_URLS } from '../shareSchemes.web';
 
 describe('ShareBar', () => {
   let openURL: jest.SpyInstance;
@@ -74,5 +75,9 @@ describe('ShareBar', () => {
     expect(screen.getByTestId('share-facebook').props.accessibilityState).toMatchObject({
       disabled: true,
     });
+  });
+
+  it('on the web opens the WhatsApp share page, as a browser cannot open the app', () => {
+    expect(WEB_URLS.whatsapp(encoded)).toBe(`https://api.whatsapp.com/send?text=${encoded}`);
   });
 });
