@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
 import type { Text } from 'react-native';
 
 import { focusHeading } from './screenFocus';
@@ -11,10 +11,14 @@ import { focusHeading } from './screenFocus';
  */
 export function useScreenHeadingFocus(scope: 'screen' | 'parent' = 'screen') {
   const heading = useRef<Text>(null);
-  const navigation = useNavigation();
+  // The context, not useNavigation, which throws where a screen is drawn outside a navigator.
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
-    const screen = scope === 'parent' ? navigation.getParent() : navigation;
-    if (!screen) return;
+    const screen = scope === 'parent' ? navigation?.getParent() : navigation;
+    if (!screen) {
+      focusHeading(heading.current);
+      return;
+    }
     // Once per showing: the first focus event can follow a mount that already saw the screen
     // focused, and a lazy tab mounts after its screen's focus event.
     let shown = false;
