@@ -108,3 +108,4 @@ function screensJourney(more: boolean): Journey {
 }
 
 export default screensJourney(false);
+export const moreContrastJourney = screensJourney(true);

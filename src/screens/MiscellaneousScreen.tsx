@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import type { MiscellaneousTabParamList } from '../app/routes';
 import { CATEGORY_TAB_SCREENS } from './CategoryTab';
 import { CATEGORY_TABS, MISCELLANEOUS_CATEGORY_TABS } from './categoryTabs';
+import { textColors, useMoreContrast } from '../views/contrastColors';
 
 const Tab = createMaterialTopTabNavigator<MiscellaneousTabParamList>();
 
@@ -24,6 +25,11 @@ const SCREEN_OPTIONS = {
   tabBarIndicatorStyle: styles.indicator,
 };
 
+const MORE_CONTRAST_OPTIONS = {
+  ...SCREEN_OPTIONS,
+  tabBarInactiveTintColor: textColors(true).lightTextColor,
+};
+
 // In the browser the tabs keep no history of their own: the screen opened on Special is a
 // single history entry, and a tab's own Back would leave the browser one entry short, so
 // that the next Back left the app. Back there leaves the screen at once.
@@ -34,9 +40,13 @@ const BACK_BEHAVIOR = Platform.OS === 'web' ? 'none' : 'initialRoute';
  * stays the navigator's initial route, so back on Special returns to Country before leaving.
  */
 export function MiscellaneousScreen() {
+  const more = useMoreContrast();
   return (
     <View style={styles.fill} role="main">
-      <Tab.Navigator backBehavior={BACK_BEHAVIOR} screenOptions={SCREEN_OPTIONS}>
+      <Tab.Navigator
+        backBehavior={BACK_BEHAVIOR}
+        screenOptions={more ? MORE_CONTRAST_OPTIONS : SCREEN_OPTIONS}
+      >
         {MISCELLANEOUS_CATEGORY_TABS.map((name) => (
           <Tab.Screen
             key={name}

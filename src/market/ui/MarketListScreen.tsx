@@ -14,12 +14,14 @@ import {
   type MarketListRow,
 } from '../sampleData/marketList';
 import { marketTableStyles as table } from './marketTableStyles';
+import { useTextColors } from '../../views/contrastColors';
 
 const { Typography, Card, GlobalStyles } = AppStyles;
 
 const openDetails = () => navigate(MARKET_DETAILS_ROUTE);
 
 function RowCells({ row }: { row: MarketListRow }) {
+  const { styles: colours } = useTextColors();
   return (
     <>
       <View style={table.cell}>
@@ -35,8 +37,8 @@ function RowCells({ row }: { row: MarketListRow }) {
         </Text>
       </View>
       <View style={table.cell}>
-        <Text style={Typography.successTextColor}>{formatNumber(row.pointChange)}</Text>
-        <Text style={[Typography.successTextColor, Typography.fontXsmall]}>
+        <Text style={colours.rise}>{formatNumber(row.pointChange)}</Text>
+        <Text style={[colours.rise, Typography.fontXsmall]}>
           {formatSignedPercent(row.percentageChange)}
         </Text>
       </View>

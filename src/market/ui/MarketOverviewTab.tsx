@@ -16,12 +16,14 @@ import {
 import { MarketFigureGrid } from './MarketFigureGrid';
 import { MarketTrendChart, TREND_CHART_INSET } from './MarketTrendChart';
 import { MarketTabScrollView } from './MarketTabScrollView';
+import { useTextColors } from '../../views/contrastColors';
 
 const { Typography, Card, Alert } = AppStyles;
 
 /** The day's trend and price, the day's figures and the fundamentals. */
 export function MarketOverviewTab() {
   const heading = useScreenHeadingFocus('parent');
+  const { styles: colours } = useTextColors();
   return (
     <MarketTabScrollView testID="market-overview" label="Overview">
       <View style={[Card.card, styles.trendCard]}>
@@ -47,10 +49,13 @@ export function MarketOverviewTab() {
         </Text>
         <View style={styles.line}>
           <UpArrowIcon />
-          <Text style={[Typography.successTextColor, Typography.fontMd, styles.change]}>
+          <Text style={[colours.rise, Typography.fontMd, styles.change]}>
             {formatNumber(quote.pointChange)}
           </Text>
-          <Text testID="overview-change-badge" style={[Alert.alertSuccess, Typography.fontMd]}>
+          <Text
+            testID="overview-change-badge"
+            style={[Alert.alertSuccess, colours.riseBadge, Typography.fontMd]}
+          >
             {formatPercent(quote.percentageChange)}
           </Text>
         </View>

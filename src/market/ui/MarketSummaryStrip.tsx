@@ -8,6 +8,7 @@ import { AppStyles } from '../../views/theme';
 import { MarketIndexCell } from './MarketIndexCell';
 import { MarketMoversCell } from './MarketMoversCell';
 import { getNepse, getSensitiveIndex, getTopGainers, getTopLosers } from '../marketSlice';
+import { useTextColors } from '../../views/contrastColors';
 
 const { GlobalStyles, Typography } = AppStyles;
 
@@ -18,10 +19,11 @@ function MarketSummaryStripView() {
   const topGainers = useSelector(getTopGainers);
   const topLosers = useSelector(getTopLosers);
   const scroller = useRef<View>(null);
+  const { styles: colours } = useTextColors();
   useKeepSidewaysDrag(scroller);
   return (
     <View style={GlobalStyles.MarketTiker} testID="market-strip">
-      <Text style={[GlobalStyles.MarketTikerDate, Typography.lightTextColor, Typography.textRight]}>
+      <Text style={[GlobalStyles.MarketTikerDate, colours.light, Typography.textRight]}>
         {getCurrentDate()}
       </Text>
       <View ref={scroller}>
