@@ -78,6 +78,24 @@ function screensJourney(more: boolean): Journey {
 
       if (more) return;
 
+      await step('Mukta has real 400, 600 and 700 faces for Nepali and Latin text', async () => {
+        const faces = await page.evaluate(async () => {
+          const found: string[] = [];
+          for (const weight of ['400', '600', '700']) {
+            for (const text of ['नेप्से', 'NEPSE']) {
+              const loaded = await document.fonts.load(`${weight} 20px Mukta`, text);
+              found.push(loaded.map((face) => `${face.weight}/${face.display}`).join(','));
+            }
+          }
+          return found;
+        });
+        assertEqual(
+          faces,
+          ['400/swap', '400/swap', '600/swap', '600/swap', '700/swap', '700/swap'],
+          'faces loaded per weight',
+        );
+      });
+
       await step('Back to the list puts focus on its title again', async () => {
         await page.goBack();
         await page.getByTestId('market-details').waitFor({ state: 'detached' });
