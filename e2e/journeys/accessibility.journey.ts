@@ -20,6 +20,8 @@ const focused = (page: Page) =>
     return `${el?.tagName.toLowerCase()} ${el?.getAttribute('data-testid') ?? ''} ${(el?.textContent ?? '').slice(0, 40)}`.trim();
   });
 
+const focusedText = (page: Page) => page.evaluate(() => document.activeElement?.textContent ?? '');
+
 async function expectFocusOn(page: Page, testID: string): Promise<void> {
   await page
     .waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testID, {
@@ -59,6 +61,24 @@ function screensJourney(more: boolean): Journey {
         await audit('article');
         await screenshot('article');
       });
+
+      await step('Back on the home screen puts focus on its heading, the tab shown', async () => {
+        await page.getByTestId('header-back').click();
+        await page.getByTestId('article-screen').waitFor({ state: 'detached' });
+        await expectFocusOn(page, 'screen-heading');
+        assertEqual(await focusedText(page), 'Home', 'heading read out');
+      });
+
+      await step(
+        'the miscellaneous screen takes focus on its heading, no axe findings',
+        async () => {
+          await homeList(page).getByRole('button', { name: 'बिशेष', exact: true }).click();
+          await page.waitForURL(/\/misc\//);
+          await expectFocusOn(page, 'screen-heading');
+          assertEqual(await focusedText(page), 'Special', 'heading read out');
+          await audit('miscellaneous screen');
+        },
+      );
 
       await step('the market list takes focus on its title and has no axe findings', async () => {
         await page.goto(`${appUrl}/market`);

@@ -28,6 +28,7 @@ import { HOME_SCREEN_CATEGORY_TABS } from './categoryTabs';
 import { HomeTab } from './HomeTab';
 import { decideHomeBackPress, findHomeTabIndex, HOME_SCREEN_TAB_KEYS } from './homeScreenTabs';
 import { useTextColors } from '../views/contrastColors';
+import { ScreenHeading } from '../views/ScreenHeading';
 
 type TabRoute = { key: HomeTabKey; title: string; testID: string };
 
@@ -126,6 +127,7 @@ export function HomeScreen() {
 
   return (
     <View style={styles.fill} role="main">
+      <ScreenHeading title={ROUTES[index]?.title ?? ''} />
       <StickyAdView ad={stickyAds.topStickyAd} />
       <TabView
         style={styles.fill}

@@ -1,12 +1,21 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import type { MiscellaneousTabParamList } from '../app/routes';
+import {
+  MISCELLANEOUS_ROUTE,
+  type MainStackParamList,
+  type MiscellaneousTabParamList,
+} from '../app/routes';
+import { textColors, useMoreContrast } from '../views/contrastColors';
+import { ScreenHeading } from '../views/ScreenHeading';
 import { CATEGORY_TAB_SCREENS } from './CategoryTab';
 import { CATEGORY_TABS, MISCELLANEOUS_CATEGORY_TABS } from './categoryTabs';
-import { textColors, useMoreContrast } from '../views/contrastColors';
 
 const Tab = createMaterialTopTabNavigator<MiscellaneousTabParamList>();
+
+const FIRST_TAB = MISCELLANEOUS_CATEGORY_TABS.map((name) => CATEGORY_TABS[name].tab)[0] ?? '';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -40,11 +49,20 @@ const BACK_BEHAVIOR = Platform.OS === 'web' ? 'none' : 'initialRoute';
  * stays the navigator's initial route, so back on Special returns to Country before leaving.
  */
 export function MiscellaneousScreen() {
+  const route = useRoute<RouteProp<MainStackParamList, typeof MISCELLANEOUS_ROUTE>>();
   const more = useMoreContrast();
+  // The heading names the tab shown, which the tab bar alone draws.
+  const [tab, setTab] = useState<string>(route.params?.screen ?? FIRST_TAB);
+  const screenListeners = useCallback(
+    ({ route }: { route: { name: string } }) => ({ focus: () => setTab(route.name) }),
+    [],
+  );
   return (
     <View style={styles.fill} role="main">
+      <ScreenHeading title={tab} />
       <Tab.Navigator
         backBehavior={BACK_BEHAVIOR}
+        screenListeners={screenListeners}
         screenOptions={more ? MORE_CONTRAST_OPTIONS : SCREEN_OPTIONS}
       >
         {MISCELLANEOUS_CATEGORY_TABS.map((name) => (

@@ -11,7 +11,7 @@ import {
   type StoryRecord,
 } from '../news/types';
 import { CachedImage } from './CachedImage';
-import { detailsText, FeedItemDetails } from './FeedItemDetails';
+import { FeedItemDetails } from './FeedItemDetails';
 import { ShareBar } from './ShareBar';
 import { AppStyles, Colors } from './theme';
 
@@ -52,14 +52,13 @@ function FeedCardView({ feed, category, imageDisplay, callback }: FeedCardProps)
   const picture = pictureOf(feed, category);
   const media = imageDisplay === FeedItemImageDisplay.MEDIA;
   const details = !media || isCategoryFeed(category);
-  // The name starts with the title and reads the meta line too, as the card shows both.
-  const label = [title, details ? detailsText(feed) : ''].filter(Boolean).join(', ');
   return (
     <View style={Card.card}>
       <TouchableOpacity
         testID="feed-card"
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // No label of its own: the name is what the card shows, the title first, then the
+        // meta line, so it always matches the visible text.
         activeOpacity={0.9}
         onPress={() => callback(feed)}
       >

@@ -16,14 +16,6 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** What the meta line reads, for the name of the card around it. */
-export function detailsText(feedItem: StoryRecord): string {
-  const published = text(feedItem.published);
-  return [text(feedItem.reporter), published ? formatDate(published) : '']
-    .filter(Boolean)
-    .join(', ');
-}
-
 /** The meta line: reporter on the left, publication time at the right end. */
 function FeedItemDetailsView({ feedItem }: FeedItemDetailsProps) {
   const reporter = text(feedItem.reporter);

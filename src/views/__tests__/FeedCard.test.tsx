@@ -1,11 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { formatDate } from '../../news/dates';
 import { Category, FeedItemImageDisplay, type StoryRecord } from '../../news/types';
 import { bannerNews, feedItem, mostReadNews, PUBLISHED } from '../../testing/records';
 import { FeedCard } from '../FeedCard';
-import { detailsText, FeedItemDetails } from '../FeedItemDetails';
+import { FeedItemDetails } from '../FeedItemDetails';
 
 const { NONE, HERO, MEDIA } = FeedItemImageDisplay;
 
@@ -109,10 +109,10 @@ describe('FeedCard text', () => {
       const story = feedItem(1, { title: ' \n\t नेप्से बढ्यो \n ' });
       drawCard(story, Category.NEWS, display);
       expect(screen.getByText('नेप्से बढ्यो')).toBeTruthy();
-      expect(screen.getByTestId('feed-card').props.accessibilityLabel).toBe(
-        `नेप्से बढ्यो, ${detailsText(story)}`,
-      );
-      expect(detailsText(story)).toMatch(/\S, \S/);
+      // Named by what it shows, so the name and the visible text never differ.
+      const card = screen.getByRole('button', { name: /^नेप्से बढ्यो/ });
+      expect(card.props.accessibilityLabel).toBeUndefined();
+      expect(within(card).getByText(formatDate(PUBLISHED))).toBeTruthy();
     },
   );
 });
