@@ -76,12 +76,14 @@ describe('MiscellaneousScreen', () => {
         return `${event}:${String(testID)}:${String(children)}`;
       });
     expect(heading.props.testID).toBe('screen-heading');
-    expect(focused()).toEqual(['focus:screen-heading:Special']);
+    // The last call: a screen left by an earlier test may still be let go meanwhile.
+    expect(focused().at(-1)).toBe('focus:screen-heading:Special');
+    const calls = focused().length;
     fireEvent.press(screen.getByRole('tab', { name: 'Country' }));
     expect(await screen.findByText('COUNTRY 1')).toBeTruthy();
     // The heading follows the tab; focus stays with the tab bar.
     expect(screen.getByRole('heading', { name: 'Country' })).toBeTruthy();
-    expect(focused()).toHaveLength(1);
+    expect(focused()).toHaveLength(calls);
     focus.mockRestore();
   });
 
