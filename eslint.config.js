@@ -86,7 +86,15 @@ function restrictImports(restrictions) {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist*/*', 'node_modules/*', 'coverage/*', '.expo/*', 'e2e/artifacts/*'],
+    // Expo's entry for `*.web.*` files would lint the web program's tsconfig as code.
+    ignores: [
+      'dist*/*',
+      'node_modules/*',
+      'coverage/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'tsconfig.web.json',
+    ],
   },
   {
     // The web font faces: woff2 is an asset here (metro.config.js), as ttf is in Expo's list.

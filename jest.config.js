@@ -1,9 +1,21 @@
+const path = require('node:path');
+
+// jest-expo's setup requires expo-modules-core from the project root, but npm may nest it under
+// expo/, and the app must not depend on it directly: resolve it where expo's own copy lives.
+const expoModulesCore = path.dirname(
+  require.resolve('expo-modules-core/package.json', {
+    paths: [path.dirname(require.resolve('expo/package.json'))],
+  }),
+);
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest.setup.js'],
   // The Android bundle compiles the HTML renderer's sources; tests must see the same code.
   moduleNameMapper: {
+    '^expo-modules-core$': expoModulesCore,
+    '^expo-modules-core/(.*)$': `${expoModulesCore}/$1`,
     '^react-native-render-html$': '<rootDir>/node_modules/react-native-render-html/src/index.ts',
   },
   // src/testing holds the tests' helpers and fixtures, not tests.

@@ -32,3 +32,15 @@ jest.mock('@react-native-firebase/analytics', () => ({
   logEvent: jest.fn(() => Promise.resolve()),
   logScreenView: jest.fn(() => Promise.resolve()),
 }));
+
+// The pager's commands go to a native view that the test renderer does not have (React Native
+// 0.88 reports every such call); the tab view's own state still moves on a tab press.
+jest.mock('react-native-pager-view/lib/commonjs/PagerViewNativeComponent', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-pager-view/lib/commonjs/PagerViewNativeComponent'),
+  Commands: {
+    setPage: jest.fn(),
+    setPageWithoutAnimation: jest.fn(),
+    setScrollEnabledImperatively: jest.fn(),
+  },
+}));

@@ -7,7 +7,7 @@ import { AppNavigator } from './AppNavigator';
 import { DialogHost } from './DialogHost';
 import { loadFonts } from './fonts';
 import { setUpPush } from './push';
-import { SafeAreaFrame, STATUS_BAR_COLOR } from './SafeAreaFrame';
+import { SafeAreaFrame } from './SafeAreaFrame';
 import { store } from './store';
 
 export function AppRoot() {
@@ -19,8 +19,8 @@ export function AppRoot() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <SafeAreaFrame>
-        {/* Still set for Android versions that draw the bar's background themselves. */}
-        <StatusBar backgroundColor={STATUS_BAR_COLOR} barStyle="default" animated />
+        {/* The display is edge to edge, so the bar takes no colour of its own: the frame paints it. */}
+        <StatusBar barStyle="default" animated />
         <Provider store={store}>
           <AppNavigator />
         </Provider>

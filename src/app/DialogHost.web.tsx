@@ -1,6 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
 
+import type { DialogHostApi } from './dialogHostTypes';
 import { cancelButtonIndex, dialogStore, type DialogStore, type OpenDialog } from './dialogStore';
 
 const FOCUSABLE = 'button, [href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
@@ -10,7 +11,7 @@ const FOCUSABLE = 'button, [href], input, textarea, select, [tabindex]:not([tabi
  * inside it, Escape presses its cancelling button, and focus goes back where it was.
  */
 function useModalFocus(
-  card: React.RefObject<View | null>,
+  card: React.RefObject<HostInstance | null>,
   dialog: OpenDialog | undefined,
   store: DialogStore,
 ) {
@@ -57,7 +58,7 @@ function useModalFocus(
 /** Draws the oldest unanswered dialog over the whole app; mounted once at the root. */
 export function DialogHost({ store = dialogStore }: { store?: DialogStore }) {
   const dialog = useSyncExternalStore(store.subscribe, store.current, store.current);
-  const card = useRef<View>(null);
+  const card = useRef<HostInstance>(null);
   useModalFocus(card, dialog, store);
   if (!dialog) return null;
 
@@ -98,6 +99,7 @@ export function DialogHost({ store = dialogStore }: { store?: DialogStore }) {
     </View>
   );
 }
+DialogHost satisfies DialogHostApi['DialogHost'];
 
 const styles = StyleSheet.create({
   backdrop: {

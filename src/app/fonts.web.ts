@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import type { loadFonts as nativeLoadFonts } from './fonts';
+import type { FontsApi } from './fontsTypes';
 
 // Devanagari and Latin subsets of each weight; the browser fetches a file only when a text
 // needs its characters, and shows the system face meanwhile (swap).
@@ -28,7 +28,7 @@ const FACES = [
 ] as const;
 
 /** The web: one "Mukta" family of @font-face rules, a rule per weight and subset. */
-export const loadFonts = (() => {
+export const loadFonts: FontsApi['loadFonts'] = () => {
   console.log('loading fonts');
   if (typeof document === 'undefined' || document.getElementById('mukta-faces')) return;
   const style = document.createElement('style');
@@ -40,4 +40,4 @@ export const loadFonts = (() => {
       `unicode-range: ${RANGES[subset]}; }`,
   ).join('\n');
   document.head.appendChild(style);
-}) satisfies typeof nativeLoadFonts;
+};

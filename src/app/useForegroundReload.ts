@@ -20,7 +20,8 @@ export function useForegroundReload(
   const dispatch = useDispatch<AppDispatch>();
 
   useEffect(() => {
-    let last: string = AppState.currentState;
+    // Unknown until the platform has reported a state; unknown never counts as background.
+    let last: string = AppState.currentState ?? 'unknown';
     const subscription = AppState.addEventListener('change', (next) => {
       if (shouldReload(last, next)) reload(dispatch).catch(() => undefined);
       last = next;

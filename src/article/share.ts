@@ -1,2 +1,5 @@
+import type { ShareApi } from './shareTypes';
+import { openShareSheet } from './shareSheet';
+
 // The share sheet always exists on Android.
-export { openShareSheet as shareArticle } from './shareSheet';
+export const shareArticle: ShareApi['shareArticle'] = openShareSheet;

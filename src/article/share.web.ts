@@ -1,11 +1,11 @@
-import type { shareArticle as nativeShare } from './share';
 import { openShareSheet, showShareNotice } from './shareSheet';
+import type { ShareApi } from './shareTypes';
 
 export const LINK_COPIED = 'Link copied';
 
 // Desktop browsers mostly lack navigator.share, where react-native-web's Share only fails
 // with "Share is not supported in this browser": copy the address instead and say so.
-export const shareArticle = (async (title: string, headline: string, address: string) => {
+export const shareArticle: ShareApi['shareArticle'] = async (title, headline, address) => {
   if (typeof navigator.share === 'function') return openShareSheet(title, headline, address);
   try {
     await navigator.clipboard.writeText(address);
@@ -15,4 +15,4 @@ export const shareArticle = (async (title: string, headline: string, address: st
       error instanceof Error ? error.message : 'Share is not supported in this browser',
     );
   }
-}) satisfies typeof nativeShare;
+};

@@ -1,7 +1,6 @@
-import { useEffect, type RefObject } from 'react';
-import type { View } from 'react-native';
+import { useEffect } from 'react';
 
-import type { useKeepSidewaysDrag as nativeHook } from './keepSidewaysDrag';
+import type { KeepSidewaysDragApi } from './keepSidewaysDragTypes';
 
 const MOVES = ['touchmove', 'mousemove'] as const;
 
@@ -9,7 +8,7 @@ const MOVES = ['touchmove', 'mousemove'] as const;
 // sideways ones in the capture phase, so it would also take a drag that scrolls this area.
 // Moves that start here stop at the area: the browser still scrolls it, the pager never sees
 // them.
-export const useKeepSidewaysDrag = ((area: RefObject<View | null>): void => {
+export const useKeepSidewaysDrag: KeepSidewaysDragApi['useKeepSidewaysDrag'] = (area) => {
   useEffect(() => {
     const element = area.current as unknown as HTMLElement | null;
     if (!element?.addEventListener) return;
@@ -17,4 +16,4 @@ export const useKeepSidewaysDrag = ((area: RefObject<View | null>): void => {
     MOVES.forEach((type) => element.addEventListener(type, stop));
     return () => MOVES.forEach((type) => element.removeEventListener(type, stop));
   }, [area]);
-}) satisfies typeof nativeHook;
+};

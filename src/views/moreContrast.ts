@@ -1,9 +1,10 @@
 import { AccessibilityInfo } from 'react-native';
 
+import type { MoreContrastApi } from './moreContrastTypes';
 import { createSettingStore } from './settingStore';
 
 // Android's "High contrast text" setting, read once and then followed through its event.
-export const moreContrast = createSettingStore((set) => {
+export const moreContrast: MoreContrastApi['moreContrast'] = createSettingStore((set) => {
   let stopped = false;
   AccessibilityInfo.isHighTextContrastEnabled().then(
     (enabled) => {

@@ -1,4 +1,4 @@
-import type { SELECTABLE as NativeSelectable } from './selectableText';
+import type { SelectableTextApi } from './selectableTextTypes';
 
 // react-native-web ignores selectionColor; the selection's colour is a CSS pseudo-element,
 // set once for every text marked with this data attribute (nested runs included).
@@ -13,7 +13,7 @@ if (typeof document !== 'undefined' && !document.getElementById('selection-colou
 }
 
 // React Native's Text props lack react-native-web's dataSet.
-export const SELECTABLE = {
+export const SELECTABLE: SelectableTextApi['SELECTABLE'] = {
   selectable: true,
   dataSet: { selection: 'yellow' },
-} as unknown as typeof NativeSelectable;
+} as SelectableTextApi['SELECTABLE'];

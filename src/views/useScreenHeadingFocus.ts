@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
-import type { Text } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import { focusHeading } from './screenFocus';
 
@@ -10,7 +10,7 @@ import { focusHeading } from './screenFocus';
  * screen around the tabs counts and a change of tab leaves focus on the tab bar.
  */
 export function useScreenHeadingFocus(scope: 'screen' | 'parent' = 'screen') {
-  const heading = useRef<Text>(null);
+  const heading = useRef<HostInstance>(null);
   // The context, not useNavigation, which throws where a screen is drawn outside a navigator.
   const navigation = useContext(NavigationContext);
   useEffect(() => {

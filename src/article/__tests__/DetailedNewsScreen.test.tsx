@@ -212,7 +212,7 @@ describe('DetailedNewsScreen', () => {
     { href: 'javascript:alert(document.cookie)', opened: [] },
     { href: 'file:///data/secret', opened: [] },
   ])('a link to $href in the body opens $opened', ({ href, opened }) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     openArticle(article({ content: `<p>See <a href="${href}">the link</a></p>` }));
     fireEvent.press(screen.getByText('the link'));
     expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened);
@@ -297,7 +297,9 @@ describe('DetailedNewsScreen', () => {
       comments: 'https://www.kestrova.com/content/budget-web.html',
     },
   ])('$name', ({ params, shared, comments }) => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: 'dismissedAction', activityType: undefined });
     openArticle(params);
     fireEvent.press(screen.getByTestId('article-share'));
     expect(share).toHaveBeenCalledWith(

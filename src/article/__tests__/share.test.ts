@@ -24,7 +24,7 @@ describe('shareArticle', () => {
     { name: 'plain texts', headline: 'Sensex up', address: 'https://x.test/content/1.html' },
     { name: 'spaces kept', headline: '  नेप्से बढ्यो ', address: 'https://x.test/content/२' },
   ])('$name: headline, blank line, address; title and subject', async ({ headline, address }) => {
-    share.mockResolvedValue({ action: Share.sharedAction });
+    share.mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
 
     await shareArticle('Kestrova News', headline, address);
 
@@ -36,7 +36,7 @@ describe('shareArticle', () => {
   });
 
   it('shows nothing when the reader dismisses the sheet', async () => {
-    share.mockResolvedValue({ action: Share.dismissedAction });
+    share.mockResolvedValue({ action: Share.dismissedAction, activityType: undefined });
 
     await shareArticle('Kestrova News', 'T', 'A');
 
@@ -73,7 +73,7 @@ describe('shareArticle on the web', () => {
   it('opens the share sheet where the browser has one', async () => {
     const writeText = jest.fn();
     browser(jest.fn(), writeText);
-    share.mockResolvedValue({ action: Share.sharedAction });
+    share.mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
     await shareWeb('Kestrova News', 'T', 'https://x.test/a');
     expect(share).toHaveBeenCalledTimes(1);
     expect(writeText).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import { memo, useRef } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View, type HostInstance } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getCurrentDate } from '../../news/dates';
@@ -18,7 +18,7 @@ function MarketSummaryStripView() {
   const sensitiveIndex = useSelector(getSensitiveIndex);
   const topGainers = useSelector(getTopGainers);
   const topLosers = useSelector(getTopLosers);
-  const scroller = useRef<View>(null);
+  const scroller = useRef<HostInstance>(null);
   const { styles: colours } = useTextColors();
   useKeepSidewaysDrag(scroller);
   return (

@@ -16,7 +16,7 @@ const pictureBox = (testID: string) => StyleSheet.flatten(screen.getByTestId(tes
 let openURL: jest.SpyInstance;
 beforeEach(() => {
   setWindowWidth(400);
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 });
 afterEach(() => openURL.mockRestore());
 

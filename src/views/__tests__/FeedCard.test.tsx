@@ -120,7 +120,7 @@ describe('FeedCard text', () => {
 describe('FeedCard taps', () => {
   let openURL: jest.SpyInstance;
   beforeEach(() => {
-    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   });
   afterEach(() => openURL.mockRestore());
 

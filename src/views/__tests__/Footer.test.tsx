@@ -7,7 +7,7 @@ import { Footer } from '../Footer';
 describe('Footer', () => {
   let openURL: jest.SpyInstance;
   beforeEach(() => {
-    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   });
   afterEach(() => openURL.mockRestore());
 

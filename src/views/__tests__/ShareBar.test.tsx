@@ -8,7 +8,7 @@ import { CHAT_SHARE_URLS as WEB_URLS } from '../shareSchemes.web';
 describe('ShareBar', () => {
   let openURL: jest.SpyInstance;
   beforeEach(() => {
-    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   });
   afterEach(() => openURL.mockRestore());
 
