@@ -13,6 +13,9 @@ const publicEnv = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`);
 config.cacheVersion = [config.cacheVersion, ...publicEnv].join('\n');
 
+// The web build's Mukta faces are WOFF2 files.
+config.resolver.assetExts.push('woff2');
+
 // The HTML renderer's list styles import one function from ramda's barrel, which would bring
 // all of ramda into the bundle; that file gets the function alone.
 const RAMDA_IMPORTER = path.join(

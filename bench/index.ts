@@ -4,6 +4,7 @@
 import { run as runBundle } from './bundle.bench';
 import { runAdversarial, runScaling } from './clean.bench';
 import { run as runHomeLoad } from './homeLoad.bench';
+import { run as runDepth } from './depth.bench';
 import { run as runParse } from './parse.bench';
 import { run as runRenderCost } from './renderCost.bench';
 import { run as runWeb } from './web.bench';
@@ -27,6 +28,7 @@ const BENCHES: { name: string; run: () => Promise<Outcome[]> }[] = [
     run: one(() => runHomeLoad(), 'home-page load / 4 exchanges'),
   },
   { name: 'parse / rss-parser', run: one(() => runParse(), 'parse / rss-parser') },
+  { name: 'parse 40,000 deep / 50 ms', run: one(() => runDepth(), 'parse 40,000 deep / 50 ms') },
   { name: 'cleaning / 8 x length, time x', run: one(runScaling, 'cleaning / 8 x length, time x') },
   {
     name: 'cleaning / adversarial, worst ms',

@@ -1,11 +1,20 @@
 // What a browser journey gets from the runner.
 import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
+/**
+ * The journeys' build gives up on a request after this long, so a stall is seen sooner than
+ * at the app's 20 s. The time counts from the call, queueing behind the browser's six
+ * connections a host included, so journeys that slow the site to 1 s an answer need room.
+ */
+export const REQUEST_TIME_LIMIT_MS = 10_000;
+
 export interface SiteControl {
   url: string;
   setFaults(faults: Record<string, unknown>): void;
   clearFaults(): void;
   setDelay(ms: number): void;
+  /** Addresses (path and query) of the latest requests received, oldest first. */
+  requests(): string[];
 }
 
 export interface JourneyContext {

@@ -12,7 +12,7 @@ import { startSiteOnFreePort } from '../scripts/siteStart';
 import { claimBuildFolder } from '../scripts/buildFolder';
 import { buildWeb, builtContentBaseUrl } from '../scripts/buildWeb';
 import { launchChromium } from './chromium';
-import type { Journey, JourneyContext } from './harness';
+import { REQUEST_TIME_LIMIT_MS, type Journey, type JourneyContext } from './harness';
 
 const ROOT = path.resolve(__dirname, '..');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -62,6 +62,9 @@ async function main() {
   const { outDir, built } = await buildWeb({
     contentBaseUrl: site.url,
     adServerBaseUrl: site.url,
+    // The site serves a stand-in for the comments script.
+    socialSdkHost: new URL(site.url).host,
+    requestTimeLimitMs: REQUEST_TIME_LIMIT_MS,
     outDir: folder.dir,
     force: args.includes('--rebuild'),
   });

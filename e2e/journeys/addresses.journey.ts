@@ -114,7 +114,7 @@ const journey: Journey = {
       await page.goto(appUrl);
       await waitForHomeTab(page);
       const card = homeList(page).getByTestId('feed-card').first();
-      const title = ((await card.getAttribute('aria-label')) ?? '').trim();
+      const title = (await card.getByTestId('feed-card-title').innerText()).trim();
       await card.click();
       await articleWithTitle(page, title).waitFor();
       const url = new URL(page.url());
@@ -141,7 +141,12 @@ const journey: Journey = {
         `/feed/updates/${encodeURIComponent(slug)}.html`,
         'story page asked for',
       );
-      await page.getByTestId('article-load-failed').waitFor();
+      // The site has no such story: it says so, with nothing to retry.
+      await page
+        .getByTestId('article-gone')
+        .getByText('This story is no longer available')
+        .waitFor();
+      assertEqual(await page.getByRole('button', { name: 'Retry' }).count(), 0, 'Retry buttons');
       assertEqual(
         decodeURIComponent(pathname(page)),
         `/content/${slug}.html`,
@@ -155,7 +160,7 @@ const journey: Journey = {
       assertEqual(pathname(page), '/', 'address of the home screen');
     });
 
-    await step('a story the site cannot find: the message, then Retry loads it', async () => {
+    await step('a story the site fails to answer: the message, then Retry loads it', async () => {
       allowConsoleError(/status of 500/);
       site.setFaults({ [`/feed/updates/${story.slug}.html`]: { status: 500 } });
       await page.goto(appUrl + storyPath);

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -20,11 +20,15 @@ import type { ArticleParams, StoryRecord } from '../news/types';
 import { Footer } from '../views/Footer';
 import { ShareIcon } from '../views/icons';
 import { MostReadBlock } from '../views/MostReadBlock';
+import { HEADING_FOCUS_PROPS } from '../views/screenFocus';
 import { StickyAdView } from '../views/StickyAdView';
+import { useScreenHeadingFocus } from '../views/useScreenHeadingFocus';
 import { AppStyles, Colors } from '../views/theme';
 import { logDetailedScreen } from './analytics';
 import type { ArticleItem } from './ArticleBody';
+import { ArticleBodyBoundary } from './ArticleBodyBoundary';
 import { useArticleRenderer } from './articleRenderer';
+import { boundArticleHtml } from './boundArticleHtml';
 import { cleanArticleContent } from './cleanArticleContent';
 import { CommentsView } from './CommentsView';
 import { ArticleLoader } from './ArticleLoader';
@@ -81,8 +85,9 @@ function Article({
   const bannerFeed = useSelector(getBannerFeed);
   const { width } = useWindowDimensions();
   const contentWidth = width - PAGE_SPACING;
+  const heading = useScreenHeadingFocus();
 
-  const html = useMemo(() => cleanArticleContent(content), [content]);
+  const html = useMemo(() => boundArticleHtml(cleanArticleContent(content)), [content]);
 
   // After each committed drawing, never from render, which React may run more than once.
   // The inputs listed are what draws the screen again.
@@ -115,7 +120,13 @@ function Article({
         key: 'head',
         element: (
           <View style={[styles.article, GlobalStyles.marginTopTen]} testID="article">
-            <Text style={styles.title} testID="article-title">
+            <Text
+              ref={heading}
+              style={styles.title}
+              testID="article-title"
+              role="heading"
+              {...HEADING_FOCUS_PROPS}
+            >
               {title.trim()}
             </Text>
             <View style={Grid.row}>
@@ -152,7 +163,7 @@ function Article({
         ),
       },
     ],
-    [ads.topStickyAd, title, reporter, published, onShare],
+    [ads.topStickyAd, title, reporter, published, onShare, heading],
   );
   const commentsPage = commentsAddress(params);
   // The comments are a list item too: they mount only when the reader comes near them.
@@ -173,24 +184,34 @@ function Article({
   );
 
   const renderer = useArticleRenderer();
+  // The page without its body, around what stands in for it: a spinner while the renderer
+  // loads, the boundary's message when the body cannot be drawn.
+  const pageWithout = (inPlace: ReactElement, parts: readonly ArticleItem[]) => (
+    <ScrollView style={styles.fill} stickyHeaderIndices={STICKY_TOP} testID="article-page">
+      {before.map((item) => (
+        <View key={item.key}>{item.element}</View>
+      ))}
+      {inPlace}
+      {parts.map((item) => (
+        <View key={item.key}>{item.element}</View>
+      ))}
+    </ScrollView>
+  );
   return (
-    <View style={styles.fill} testID="article-screen">
+    <View style={styles.fill} testID="article-screen" role="main">
       {renderer ? (
-        <renderer.ArticlePage
-          html={html}
-          contentWidth={contentWidth}
-          ads={ads}
-          before={before}
-          after={after}
-          testID="article-page"
-        />
+        <ArticleBodyBoundary html={html} frame={(fallback) => pageWithout(fallback, after)}>
+          <renderer.ArticlePage
+            html={html}
+            contentWidth={contentWidth}
+            ads={ads}
+            before={before}
+            after={after}
+            testID="article-page"
+          />
+        </ArticleBodyBoundary>
       ) : (
-        <ScrollView style={styles.fill} stickyHeaderIndices={STICKY_TOP} testID="article-page">
-          {before.map((item) => (
-            <View key={item.key}>{item.element}</View>
-          ))}
-          <ActivityIndicator size="large" color={Colors.black} />
-        </ScrollView>
+        pageWithout(<ActivityIndicator size="large" color={Colors.black} />, [])
       )}
       <StickyAdView ad={ads.bottomStickyAd} />
     </View>

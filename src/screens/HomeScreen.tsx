@@ -34,6 +34,8 @@ import { HOME_SCREEN_CATEGORY_TABS } from './categoryTabs';
 import { HomeTab } from './HomeTab';
 import { SceneFocusContext } from './sceneFocus';
 import { decideHomeBackPress, findHomeTabIndex, HOME_SCREEN_TAB_KEYS } from './homeScreenTabs';
+import { useTextColors } from '../views/contrastColors';
+import { ScreenHeading } from '../views/ScreenHeading';
 
 type TabRoute = { key: HomeTabKey; title: string; testID: string };
 
@@ -54,7 +56,8 @@ const COMMON_OPTIONS = {
   labelStyle: { fontSize: 16, lineHeight: 18, textTransform: 'capitalize' },
 } as const;
 
-function renderTabBar(props: TabBarProps<TabRoute>) {
+function HomeTabBar(props: TabBarProps<TabRoute>) {
+  const { colors } = useTextColors();
   return (
     <TabBar
       {...props}
@@ -62,12 +65,14 @@ function renderTabBar(props: TabBarProps<TabRoute>) {
       scrollEnabled
       tabStyle={styles.tab}
       activeColor={Colors.textColor}
-      inactiveColor={Colors.lightTextColor}
+      inactiveColor={colors.lightTextColor}
       indicatorStyle={styles.indicator}
       style={styles.tabBar}
     />
   );
 }
+
+const renderTabBar = (props: TabBarProps<TabRoute>) => <HomeTabBar {...props} />;
 
 /** A tab not built yet; only the one shown spins, so hidden ones cost nothing. */
 function LoadingTab({ shown }: { shown: boolean }) {
@@ -142,7 +147,8 @@ export function HomeScreen() {
   );
 
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} role="main">
+      <ScreenHeading title={ROUTES[index]?.title ?? ''} />
       <StickyAdView ad={stickyAds.topStickyAd} />
       <TabView
         style={styles.fill}

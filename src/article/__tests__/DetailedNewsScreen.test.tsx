@@ -3,7 +3,7 @@ import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Profiler, StrictMode, useEffect, useState } from 'react';
-import { Dimensions, Linking, Share, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, Dimensions, Linking, Share, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setDetailScreenAds } from '../../ads/adSlice';
@@ -26,6 +26,7 @@ import { must } from '../../testing/must';
 import { drawWholeList } from '../../testing/render';
 import type { ArticleRouteParams } from '../articleParams';
 import { getFacebookCommentHtml } from '../commentsPage';
+import { ArticlePage } from '../ArticleBody';
 import { DetailedNewsScreen } from '../DetailedNewsScreen';
 import { preloadArticleRenderer } from '../articleRenderer';
 
@@ -161,6 +162,20 @@ describe('DetailedNewsScreen', () => {
     expect(lines).toEqual(byline);
   });
 
+  it('is the main region, its title the heading that TalkBack focuses when it opens', () => {
+    const spy = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    openArticle(article());
+    const title = screen.getByTestId('article-title');
+    expect(title.props.role).toBe('heading');
+    expect(screen.getByTestId('article-screen').props.role).toBe('main');
+    expect(
+      spy.mock.calls.map(([target, event]) => [
+        (target as unknown as { props: { testID?: string } }).props.testID,
+        event,
+      ]),
+    ).toEqual([['article-title', 'focus']]);
+  });
+
   it('draws the cleaned body with the ads around the first block and after the end', () => {
     openArticle(
       article({
@@ -178,6 +193,52 @@ describe('DetailedNewsScreen', () => {
       'ad:end.png',
     ]);
     expect(screen.queryByText(/mobile-ads/)).toBeNull();
+  });
+
+  it.each([
+    {
+      name: 'a whole document',
+      content:
+        '<!DOCTYPE html><html><head><title>Page</title></head><body><p>One</p><p>Two</p></body></html>',
+    },
+    { name: 'a bare body', content: '<body>\r\n<p>One</p><p>Two</p></body>' },
+  ])('places the three ads in $name as in any body', ({ content }) => {
+    openArticle(article({ content }));
+    expect(bodyOutline()).toEqual(['ad:above.png', 'p:One', 'ad:below.png', 'p:Two', 'ad:end.png']);
+    expect(screen.queryByText(/Page/)).toBeNull();
+  });
+
+  it('keeps a body that cannot be drawn inside the article: title, byline, share and a way back stay', () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(ArticlePage as unknown as { type: () => unknown }, 'type').mockImplementation(() => {
+      throw new Error('cannot draw this body');
+    });
+    openArticle(article());
+
+    expect(screen.getByTestId('article-title')).toHaveTextContent('Budget review', { exact: true });
+    expect(screen.getByTestId('article-reporter')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
+    expect(screen.getByTestId('article-comments')).toBeTruthy();
+    expect(screen.getByText('This story cannot be shown')).toBeTruthy();
+    const ours = logged.mock.calls.filter(
+      ([first]) => first === 'Unable to draw the article body:',
+    );
+    expect(ours).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back to news' }));
+    expect(screen.getByText('home screen')).toBeTruthy();
+  });
+
+  it('draws the text of a body nested 1,500 deep', () => {
+    const depth = 1500;
+    openArticle(
+      article({ content: `${'<div>'.repeat(depth)}<p>Deep text</p>${'</div>'.repeat(depth)}` }),
+    );
+    // Past the depth limit the paragraph is no block of its own; its text still shows.
+    expect(
+      bodyBlocks().filter((block) => within(block).queryByText('Deep text') !== null),
+    ).toHaveLength(1);
+    expect(bodyOutline()).toEqual(['ad:above.png', 'ad:below.png', 'ad:end.png']);
   });
 
   it.each([
@@ -362,6 +423,7 @@ describe('DetailedNewsScreen', () => {
   describe('opened from its address', () => {
     const PAGES = {
       '/feed/updates/banks-cut.html': rssPage([{ slug: 'banks-cut', title: 'Banks cut rates' }]),
+      '/feed/updates/failing.html': { status: 503 },
     };
     let site: FakeFetch;
     beforeEach(() => {
@@ -386,7 +448,7 @@ describe('DetailedNewsScreen', () => {
     });
 
     it('after a failed lookup, another address is looked up with the loader showing', async () => {
-      openArticle({ slug: 'gone' });
+      openArticle({ slug: 'failing' });
       await act(settle);
       expect(screen.getByText('Unable to load news')).toBeTruthy();
 
