@@ -46,14 +46,14 @@ export function manyPictures(imageBase: string): string {
   return blocks.join('\n');
 }
 
-/** About five million characters of paragraphs. */
+/** About five megabytes of paragraphs, counted as the UTF-8 bytes they travel as. */
 export function fiveMegabytes(): string {
   const blocks: string[] = [];
   let size = 0;
   for (let i = 0; size < 5_000_000; i += 1) {
     const block = paragraph(i, 600);
     blocks.push(block);
-    size += block.length + 1;
+    size += Buffer.byteLength(block) + 1;
   }
   return blocks.join('\n');
 }
