@@ -15,7 +15,6 @@ const GOAL = 2.0;
 interface RenderFigures {
   rendererMs: number[];
   plainMs: number[];
-  sketchMs: number[];
   drawn: { renderer: number; plain: number };
 }
 
@@ -32,13 +31,10 @@ export async function run(log: (line: string) => void = console.log): Promise<Be
     const list = (values: number[]) => values.map((ms) => ms.toFixed(0)).join(', ');
     log(`render cost: the 140K-character body drawn whole (${figures.drawn.plain} blocks, Jest)`);
     log(
-      `  react-native-render-html 6.3.4: ${list(figures.rendererMs)} ms, median ${median(figures.rendererMs).toFixed(0)}`,
+      `  the article renderer (HtmlBlock): ${list(figures.rendererMs)} ms, median ${median(figures.rendererMs).toFixed(0)}`,
     );
     log(
       `  plain Text and Image (peer):    ${list(figures.plainMs)} ms, median ${median(figures.plainMs).toFixed(0)}`,
-    );
-    log(
-      `  a sketch of our own on htmlparser2: ${list(figures.sketchMs)} ms, median ${median(figures.sketchMs).toFixed(0)} (${(median(figures.sketchMs) / median(figures.plainMs)).toFixed(2)} x plain)`,
     );
     log(`  ratio ${ratio.toFixed(2)} (goal <= ${GOAL})`);
     return { name: 'render cost / plain Text', ratio, goal: GOAL };

@@ -1,10 +1,4 @@
-import {
-  Element,
-  isDomElement,
-  isDomText,
-  type Document,
-  type Node,
-} from 'react-native-render-html';
+import { Element, isTag, isText, type Document, type Node } from 'domhandler';
 
 import type { Ad, DetailScreenAds } from '../ads/types';
 
@@ -30,7 +24,7 @@ function adBlock(ad: Ad): Element {
 const BLANK = /^[ \t\n\f\r]*$/;
 
 /** A node that draws something: an element, or a text that is not only white space. */
-const isDrawn = (node: Node) => isDomElement(node) || (isDomText(node) && !BLANK.test(node.data));
+const isDrawn = (node: Node) => isTag(node) || (isText(node) && !BLANK.test(node.data));
 
 /**
  * Puts the article ads among the top-level blocks: above the cover (first), below it (after

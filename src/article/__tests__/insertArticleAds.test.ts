@@ -1,4 +1,4 @@
-import { Element, Text, type Node } from 'react-native-render-html';
+import { Element, Text, type Node } from 'domhandler';
 
 import { AdType } from '../../ads/types';
 import { AD_IMAGE, insertArticleAds } from '../insertArticleAds';
