@@ -1,37 +1,26 @@
 import { createAppStore } from '../../app/store';
 import * as news from '../newsSlice';
 import { Category, type Feed, type FeedState } from '../types';
+import { CATEGORY_REFERENCE } from '../../testing/categoryReference';
 
-// Written out from the list of entries, independently of the slice's own table, so a
-// misnamed key, action or selector shows up here.
-const ENTRIES: [key: string, action: string, selector: string][] = [
-  ['bannerFeed', 'setBannerFeed', 'getBannerFeed'],
-  ['updatesFeed', 'setUpdatesFeed', 'getUpdatesFeed'],
-  ['updatesFeedForHomeTab', 'setUpdatesFeedForHomeTab', 'getUpdatesFeedForHomeTab'],
-  ['newsFeed', 'setNewsFeed', 'getNewsFeed'],
-  ['newsFeedForHomeTab', 'setNewsFeedForHomeTab', 'getNewsFeedForHomeTab'],
-  ['bankingFeed', 'setBankingFeed', 'getBankingFeed'],
-  ['bankingFeedForHomeTab', 'setBankingFeedForHomeTab', 'getBankingFeedForHomeTab'],
-  ['interviewFeed', 'setInterviewFeed', 'getInterviewFeed'],
-  ['countryFeed', 'setCountryFeed', 'getCountryFeed'],
-  ['countryFeedForHomeTab', 'setCountryFeedForHomeTab', 'getCountryFeedForHomeTab'],
-  ['corporateFeed', 'setCorporateFeed', 'getCorporateFeed'],
-  ['corporateFeedForHomeTab', 'setCorporateFeedForHomeTab', 'getCorporateFeedForHomeTab'],
-  ['marketFeed', 'setMarketFeed', 'getMarketFeed'],
-  ['marketFeedForHomeTab', 'setMarketFeedForHomeTab', 'getMarketFeedForHomeTab'],
-  ['corporateMovementsFeed', 'setCorporateMovementsFeed', 'getCorporateMovementsFeed'],
-  ['autoFeed', 'setAutoFeed', 'getAutoFeed'],
-  ['autoFeedForHomeTab', 'setAutoFeedForHomeTab', 'getAutoFeedForHomeTab'],
-  ['infoTechFeed', 'setInfoTechFeed', 'getInfoTechFeed'],
-  ['infoTechFeedForHomeTab', 'setInfoTechFeedForHomeTab', 'getInfoTechFeedForHomeTab'],
-  ['jobFeed', 'setJobFeed', 'getJobFeed'],
-  ['jobFeedForHomeTab', 'setJobFeedForHomeTab', 'getJobFeedForHomeTab'],
-  ['lifeStyleFeed', 'setLifestyleFeed', 'getLifestyleFeed'],
-  ['lifeStyleFeedForHomeTab', 'setLifestyleFeedForHomeTab', 'getLifestyleFeedForHomeTab'],
-  ['specialFeed', 'setSpecialFeed', 'getSpecialFeed'],
-  ['specialFeedForHomeTab', 'setSpecialFeedForHomeTab', 'getSpecialFeedForHomeTab'],
-  ['mostReadFeed', 'setMostReadFeed', 'getMostReadFeed'],
-];
+// From the hand-written reference, independently of the slice's own table, so a misnamed key,
+// action or selector shows up here: each whole feed, then its home-tab copy.
+const ENTRIES: [key: string, action: string, selector: string][] = CATEGORY_REFERENCE.flatMap(
+  ({ name, feedEntry, homeTabEntry }): [string, string, string][] => [
+    ...(feedEntry
+      ? [[feedEntry, `set${name}Feed`, `get${name}Feed`] as [string, string, string]]
+      : []),
+    ...(homeTabEntry
+      ? [
+          [homeTabEntry, `set${name}FeedForHomeTab`, `get${name}FeedForHomeTab`] as [
+            string,
+            string,
+            string,
+          ],
+        ]
+      : []),
+  ],
+);
 
 type Exports = Record<string, unknown>;
 const action = (name: string) =>
@@ -42,7 +31,7 @@ const selector = (name: string) =>
 const feed = (id: string): Feed => ({ category: Category.NEWS, id, items: [] });
 
 describe('news slice', () => {
-  it('holds exactly the 26 entries, each loading with no feed', () => {
+  it('holds exactly the listed entries, each loading with no feed', () => {
     const state = createAppStore().getState();
     expect(Object.keys(state.news.feeds).sort()).toEqual(ENTRIES.map(([key]) => key).sort());
     for (const [, , get] of ENTRIES) {

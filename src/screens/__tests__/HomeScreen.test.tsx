@@ -16,6 +16,7 @@ import { StickyAdView } from '../../views/StickyAdView';
 import { HomeScreen } from '../HomeScreen';
 import { feedOf } from '../../testing/records';
 import { renderWithStore, typeOf } from '../../testing/render';
+import { HOME_SCREEN_TAB_REFERENCE } from '../../testing/categoryReference';
 
 const Stack = createNativeStackNavigator();
 const Article = () => <Text>article open</Text>;
@@ -61,21 +62,12 @@ afterEach(() => {
 });
 
 describe('HomeScreen tabs', () => {
-  it('shows the ten labels, starts on Home and reports it once', async () => {
+  it('shows the tab labels, starts on Home and reports it once', async () => {
     const store = renderHome();
     await screen.findByTestId('home-tab-bar');
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
-      'Home',
-      'Updates',
-      'News',
-      'Banking',
-      'Corporate',
-      'Market',
-      'Auto',
-      'InfoTech',
-      'Job',
-      'Lifestyle',
-    ]);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(
+      HOME_SCREEN_TAB_REFERENCE,
+    );
     expect(selectedTab()).toBe('Home');
     expect(getActiveScreen(store.getState())).toBe('Home');
     expect(reported()).toEqual(['Home']);

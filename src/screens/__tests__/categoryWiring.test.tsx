@@ -14,24 +14,20 @@ import { installFakeFetch, type Answer, type FakeFetch } from '../../testing/fak
 import { rssPage } from '../../testing/feedPages';
 import { feedOf } from '../../testing/records';
 import { renderWithStore } from '../../testing/render';
+import { TAB_REFERENCE } from '../../testing/categoryReference';
 import { HomeScreen } from '../HomeScreen';
 import { MiscellaneousScreen } from '../MiscellaneousScreen';
 
-// Written out apart from the category table: each tab's label, the screen that holds it, the
-// feed page it shows and the one news entry it may write.
-const TABS: [label: string, host: string, page: string, entry: string][] = [
-  ['Updates', HOME_ROUTE, 'updates', 'updatesFeed'],
-  ['News', HOME_ROUTE, 'news', 'newsFeed'],
-  ['Banking', HOME_ROUTE, 'banking', 'bankingFeed'],
-  ['Corporate', HOME_ROUTE, 'corporate', 'corporateFeed'],
-  ['Market', HOME_ROUTE, 'market', 'marketFeed'],
-  ['Auto', HOME_ROUTE, 'auto', 'autoFeed'],
-  ['InfoTech', HOME_ROUTE, 'info-tech', 'infoTechFeed'],
-  ['Job', HOME_ROUTE, 'job', 'jobFeed'],
-  ['Lifestyle', HOME_ROUTE, 'life-style', 'lifeStyleFeed'],
-  ['Country', MISCELLANEOUS_ROUTE, 'country', 'countryFeed'],
-  ['Special', MISCELLANEOUS_ROUTE, 'special', 'specialFeed'],
-];
+// From the hand-written reference, apart from the category table: each tab's label, the screen
+// that holds it, the feed page it shows and the one news entry it may write.
+const TABS: [label: string, host: string, page: string, entry: string][] = TAB_REFERENCE.map(
+  ({ tabRoute, screenRoute, page, feedEntry }) => [
+    tabRoute,
+    screenRoute === 'Home' ? HOME_ROUTE : MISCELLANEOUS_ROUTE,
+    String(page),
+    String(feedEntry),
+  ],
+);
 
 const Stack = createNativeStackNavigator();
 
