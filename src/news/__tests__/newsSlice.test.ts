@@ -23,10 +23,17 @@ const ENTRIES: [key: string, action: string, selector: string][] = CATEGORY_REFE
 );
 
 type Exports = Record<string, unknown>;
+// Actions by the names the slice gives them; selectors by their exported names, or through
+// feedSelector for an entry written after the named list.
 const action = (name: string) =>
-  (news as unknown as Exports)[name] as (payload: FeedState) => { type: string };
+  (news.newsSlice.actions as unknown as Exports)[name] as (payload: FeedState) => { type: string };
 const selector = (name: string) =>
-  (news as unknown as Exports)[name] as (state: unknown) => FeedState;
+  ((news as unknown as Exports)[name] ??
+    news.feedSelector(ENTRY_OF_SELECTOR.get(name) as news.FeedKey)) as (
+    state: unknown,
+  ) => FeedState;
+
+const ENTRY_OF_SELECTOR = new Map(ENTRIES.map(([key, , get]) => [get, key]));
 
 const feed = (id: string): Feed => ({ category: Category.NEWS, id, items: [] });
 
@@ -38,6 +45,11 @@ describe('news slice', () => {
       expect(selector(get)(state)).toEqual({ isLoading: true });
     }
     expect(Object.keys(news.newsSlice.actions)).toHaveLength(ENTRIES.length);
+    // Every named action and selector the module exports is one of the listed ones.
+    const named = new Set(ENTRIES.flatMap(([, set, get]) => [set, get]));
+    const exported = Object.keys(news).filter((name) => /^(get|set)[A-Z]\w*Feed/.test(name));
+    expect(exported.filter((name) => !named.has(name))).toEqual([]);
+    expect(exported.length).toBeGreaterThan(0);
   });
 
   it.each(ENTRIES)('%s is written by %s only and read by %s', (key, set, get) => {

@@ -12,7 +12,7 @@ describe('home screen tabs', () => {
   it.each([
     { name: 'Home', expected: 0 },
     { name: 'Banking', expected: BANKING },
-    { name: 'Lifestyle', expected: LAST },
+    { name: 'Lifestyle', expected: HOME_SCREEN_TAB_REFERENCE.indexOf('Lifestyle') },
     { name: '', expected: undefined },
     { name: 'Retail', expected: undefined },
     { name: 'Country', expected: undefined },
