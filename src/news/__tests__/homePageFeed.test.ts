@@ -416,7 +416,7 @@ describe('story page addresses', () => {
   it.each(cases)('fetchHomePageFeed: %s as the first headline', async (_name, slug, sent, seen) => {
     const fetch = serve(site({ headlines: [slug, 'b2', 'b3'], override: storyPage(seen) }));
     const { bannerFeed } = await fetchHomePageFeed();
-    expect(fetch.urls[14]).toBe(contentUrl(`/feed/updates/${sent}.html`));
+    expect(fetch.urls[PAGES.length + 1]).toBe(contentUrl(`/feed/updates/${sent}.html`));
     expect(bannerFeed.data[0]?.title).toBe(`Title ${seen}`);
   });
 });

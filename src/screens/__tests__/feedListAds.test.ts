@@ -19,9 +19,6 @@ const HOME_ROWS: [Category, string, string[]][] = HOME_TAB_REFERENCE.map(
   ],
 );
 
-// The rows whose ads all fall within a 10-ad list.
-const WITHIN_TEN = HOME_TAB_REFERENCE.filter(({ start, end }) => (end ?? start) < 10).length;
-
 describe('getRowAds on the home tab', () => {
   it.each(HOME_ROWS)('category %s: %s above, %j inside', (category, above, inside) => {
     expect(codes(getRowAds(contentAds(HOME_AD_COUNT), category, true))).toEqual({ above, inside });
@@ -35,13 +32,13 @@ describe('getRowAds on the home tab', () => {
     expect(used).toEqual(contentAds(HOME_AD_COUNT).map((ad) => ad.code));
   });
 
-  it('gives the rows past a 10-ad list nothing, and the rows within it their ads', () => {
-    const shown = HOME_ROWS.map(([category]) => codes(getRowAds(contentAds(10), category, true)));
-    expect(shown.slice(0, WITHIN_TEN)).toEqual(
-      HOME_ROWS.slice(0, WITHIN_TEN).map(([, above, inside]) => ({ above, inside })),
-    );
-    expect(shown.slice(WITHIN_TEN)).toEqual(
-      Array(HOME_ROWS.length - WITHIN_TEN).fill({ above: undefined, inside: [] }),
+  it('gives each row only the ads a 10-ad list holds', () => {
+    const held = (codes: string[]) => codes.filter((c) => Number(c.slice(2)) <= 10);
+    expect(HOME_ROWS.map(([category]) => codes(getRowAds(contentAds(10), category, true)))).toEqual(
+      HOME_ROWS.map(([, above, inside]) => ({
+        above: held([above])[0],
+        inside: held(inside),
+      })),
     );
   });
 });
