@@ -5,6 +5,7 @@ import { RefreshControl } from 'react-native';
 
 import { AppNavigationContainer } from '../../app/AppNavigationContainer';
 import { navigate } from '../../app/navigation';
+import { setJumpToTabScreen } from '../../app/screenSlice';
 import { rootReducer, type RootState } from '../../app/rootReducer';
 import { HOME_ROUTE, MISCELLANEOUS_ROUTE } from '../../app/routes';
 import { TAB_CATEGORY_ROWS } from '../../news/categories';
@@ -95,8 +96,12 @@ describe('category tabs built from the table', () => {
       );
 
       await screen.findByTestId('home-tab-bar');
-      if (host === HOME_ROUTE) fireEvent.press(screen.getByRole('tab', { name: label }));
-      else act(() => navigate(MISCELLANEOUS_ROUTE, { screen: label } as never));
+      // The bar draws its first ten labels at once, the rest as it scrolls: a tab further
+      // along is reached the way a section heading reaches it.
+      const drawn = screen.queryByRole('tab', { name: label });
+      if (host !== HOME_ROUTE) act(() => navigate(MISCELLANEOUS_ROUTE, { screen: label } as never));
+      else if (drawn) fireEvent.press(drawn);
+      else act(() => store.dispatch(setJumpToTabScreen(label)));
 
       // Built for the first time with its entry still loading, the tab fetches its own page.
       const tab = await screen.findByTestId(`category-tab-${label}`);
