@@ -5,6 +5,7 @@ import {
   feedTitles,
   homeList,
   readList,
+  scrollListTo,
   waitForHomeTab,
   waitForSceneInPlace,
 } from './screens';
@@ -50,7 +51,8 @@ const journey: Journey = {
       async () => {
         await page.getByTestId('home-tab-Home').click();
         await waitForHomeTab(page);
-        await homeList(page).getByRole('button', { name: 'बैंकिंग', exact: true }).click();
+        const heading = homeList(page).getByRole('button', { name: 'बैंकिंग', exact: true });
+        await (await scrollListTo(homeList(page), heading)).click();
         await checkBankingFeed();
         await screenshot('banking-by-heading');
       },
