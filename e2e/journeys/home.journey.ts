@@ -44,7 +44,7 @@ const journey: Journey = {
       },
     );
 
-    await step('thirteen sections follow under their headings, the footer last', async () => {
+    await step('the category sections follow under their headings, the footer last', async () => {
       await scrollToFooter(homeList(page));
       const all = await readList(homeList(page));
       assertEqual(
