@@ -87,6 +87,7 @@ function restrictImports(restrictions) {
 module.exports = defineConfig([
   expoConfig,
   {
+    // Expo's entry for `*.web.*` files would lint the web program's tsconfig as code.
     ignores: [
       'dist*/*',
       'node_modules/*',
@@ -95,6 +96,7 @@ module.exports = defineConfig([
       'e2e/artifacts/*',
       'e2e/test-results*/*',
       'e2e/report*/*',
+      'tsconfig.web.json',
     ],
   },
   {

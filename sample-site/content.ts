@@ -5,7 +5,7 @@ import { FEED_PAGE_NAMES, HOME_PAGE_FEEDS, type FeedPageName } from '../src/news
 import type { BannerNews, MostReadNews } from '../src/news/types';
 import { headlineBody, headlineLink } from './articleBodies';
 
-export const DEFAULT_BASE_URL = 'http://127.0.0.1:4701';
+const DEFAULT_BASE_URL = 'http://127.0.0.1:4701';
 
 // Every feed page the site serves comes from the category table; the first thirteen are the
 // home page's, in fetch order.
@@ -47,7 +47,7 @@ export const AD_PLACEMENTS: readonly { code: string; group: AdGroup; size: AdSiz
   { code: 'MRB', group: 'MR', size: 'banner' },
 ];
 
-export const HOME_CONTENT_AD_COUNT = 25;
+const HOME_CONTENT_AD_COUNT = 25;
 const ARTICLE_CONTENT_AD_COUNT = 3;
 
 export const AD_PIXELS: Record<AdSize, { width: number; height: number }> = {

@@ -12,7 +12,7 @@ step() {
   echo "--- ok ($((SECONDS - started)) s)"
 }
 
-step "typecheck (app without Node or Jest globals, then tests and tools)" npm run --silent typecheck
+step "typecheck (app for the phone and for the web, without Node or Jest globals; then tests and tools)" npm run --silent typecheck
 step "lint" npx eslint . --max-warnings 0
 step "format" npx prettier --check .
 step "unused files, exports and dependencies (knip)" npx knip

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { DialogHostApi } from './dialogHostTypes';
 import { dialogStore, type DialogStore } from './dialogStore';
 
 /** Draws the oldest unanswered dialog over the whole app; mounted once at the root. */
@@ -37,6 +38,7 @@ export function DialogHost({ store = dialogStore }: { store?: DialogStore }) {
     </View>
   );
 }
+DialogHost satisfies DialogHostApi['DialogHost'];
 
 const styles = StyleSheet.create({
   backdrop: {

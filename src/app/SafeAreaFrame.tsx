@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export const STATUS_BAR_COLOR = '#5E5E5E';
+const STATUS_BAR_COLOR = '#5E5E5E';
 
 /**
  * The app inside the safe area. Android draws apps edge to edge under a see-through status bar

@@ -23,14 +23,14 @@ const SPLASH = require('../../assets/splash.png');
 
 type Answer = Pick<DialogOptions, 'title' | 'message'>;
 
-export const OFFLINE_DIALOG: Answer = {
+const OFFLINE_DIALOG: Answer = {
   title: 'No Internet Connection',
   message: 'Please check your Internet connection and try again',
 };
 
 // Online, yet the ads or the home-page feeds could not be loaded: without this the reader
 // would watch a loader that never ends.
-export const LOAD_FAILED_DIALOG: Answer = {
+const LOAD_FAILED_DIALOG: Answer = {
   title: 'Unable to load news',
   message: 'Please try again',
 };

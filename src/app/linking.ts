@@ -200,7 +200,7 @@ export function createAddressGate(config: Config = LINKING_CONFIG): AddressGate 
   };
 }
 
-export const addressGate = createAddressGate();
+const addressGate = createAddressGate();
 
 /** Opens the address the app was started from, once the splash screen is done. */
 export const openAddressAtStart = (): void => addressGate.open(navigationRef);

@@ -15,7 +15,7 @@ export interface Settings {
 
 export type SettingsEnv = Partial<Record<SettingVariable, string | undefined>>;
 
-export const SETTING_VARIABLES = {
+const SETTING_VARIABLES = {
   contentBaseUrl: 'EXPO_PUBLIC_CONTENT_BASE_URL',
   adServerBaseUrl: 'EXPO_PUBLIC_AD_SERVER_BASE_URL',
   shareHost: 'EXPO_PUBLIC_SHARE_HOST',

@@ -6,8 +6,8 @@ import { fetchFeed as fetchArticle } from '../news/homePageFeed';
 import type { ArticleParams } from '../news/types';
 import { Colors } from '../views/theme';
 
-export const LOAD_FAILED_TEXT = 'Unable to load news';
-export const RETRY_TEXT = 'Retry';
+const LOAD_FAILED_TEXT = 'Unable to load news';
+const RETRY_TEXT = 'Retry';
 
 interface Props {
   /** The slug that the article's address names. */

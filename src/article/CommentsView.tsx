@@ -3,15 +3,12 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { getFacebookCommentHtml } from './commentsPage';
+import type { CommentsViewApi, CommentsViewProps } from './commentsViewTypes';
 
 export const COMMENTS_USER_AGENT =
   'Mozilla/5.0 (Linux; Android 4.1.1; Galaxy Nexus Build/JRO03C) AppleWebKit/535.19 (KHTML, like Gecko) Chrome/18.0.1025.166 Mobile Safari/535.19';
 
 const ALL_ORIGINS = ['*'];
-
-export interface CommentsViewProps {
-  pageURL: string;
-}
 
 /** The article's comment thread; the page is rebuilt only for a new address. */
 function CommentsViewContent({ pageURL }: CommentsViewProps) {
@@ -39,7 +36,7 @@ function CommentsViewContent({ pageURL }: CommentsViewProps) {
   );
 }
 
-export const CommentsView = memo(CommentsViewContent);
+export const CommentsView = memo(CommentsViewContent) satisfies CommentsViewApi['CommentsView'];
 
 const styles = StyleSheet.create({
   view: { width: '100%', height: 500 },

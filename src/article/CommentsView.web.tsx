@@ -1,7 +1,7 @@
 import { createElement, memo, useMemo } from 'react';
 
 import { getFacebookCommentHtml } from './commentsPage';
-import type { CommentsViewProps } from './CommentsView';
+import type { CommentsViewApi, CommentsViewProps } from './commentsViewTypes';
 
 // The social network's script runs in the frame but, without allow-same-origin, cannot
 // reach the app's own page.
@@ -20,4 +20,4 @@ function CommentsViewContent({ pageURL }: CommentsViewProps) {
   });
 }
 
-export const CommentsView = memo(CommentsViewContent);
+export const CommentsView = memo(CommentsViewContent) satisfies CommentsViewApi['CommentsView'];

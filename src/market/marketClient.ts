@@ -2,7 +2,7 @@ import { contentUrl, getJson, isJsonObject, withoutReason } from '../net/http';
 import type { MarketSummary } from './types';
 
 // The first four paths end in a slash before the query; the fifth has neither.
-export const STOCK_REQUESTS: readonly { path: string; field: keyof MarketSummary }[] = [
+const STOCK_REQUESTS: readonly { path: string; field: keyof MarketSummary }[] = [
   { path: '/__stock/overview/summary/?type=nepse', field: 'nepse' },
   { path: '/__stock/overview/summary/?type=sensitive', field: 'sensitiveIndex' },
   { path: '/__stock/overview/topGainers/?count=5', field: 'topGainers' },

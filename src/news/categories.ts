@@ -55,7 +55,7 @@ export interface CategoryRow {
 const DEFAULT_HOME_COUNT = 2;
 
 /** Every category with all its facts, one row each, in the order of the enumeration. */
-export const CATEGORY_ROWS = [
+const CATEGORY_ROWS = [
   {
     category: Category.BANNER,
     name: 'Banner',
@@ -305,7 +305,7 @@ export const FEED_ENTRY_NAMES = Object.fromEntries(
 ) as FeedEntryNames;
 
 /** The category table as the rest of the app looks it up, by Category value. */
-export const CATEGORY_TABLE: Readonly<Record<Category, Readonly<CategoryRow>>> = Object.fromEntries(
+const CATEGORY_TABLE: Readonly<Record<Category, Readonly<CategoryRow>>> = Object.fromEntries(
   CATEGORY_ROWS.map((row) => [row.category, row]),
 ) as Record<Category, CategoryRow>;
 

@@ -9,7 +9,7 @@ export interface CategoryFeedResult {
   feed: Feed;
 }
 
-export const MOST_READ_PATH = '/api/content/mostread.json';
+const MOST_READ_PATH = '/api/content/mostread.json';
 
 async function fetchCategory(category: Category): Promise<CategoryFeedResult> {
   return { feed: await parse(await getText(contentUrl(feedPagePath(category))), category) };

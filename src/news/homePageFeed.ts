@@ -23,7 +23,7 @@ import {
 
 export type HomePageFeeds = { bannerFeed: BannerFeed } & Record<HomePageFeedField, Feed>;
 
-export const BANNER_PATH = '/api/content/banner.json';
+const BANNER_PATH = '/api/content/banner.json';
 
 /** How many headlines are completed from their own story pages. */
 const COMPLETED_HEADLINES = 3;

@@ -78,6 +78,11 @@ export function feedSelector<K extends FeedKey>(
   return all[`get${FEED_ENTRIES[key]}`] as (state: RootState) => FeedState<FeedOf<K>>;
 }
 
+/**
+ * Every entry's action by its own name, the store's vocabulary; the dispatchers and tabs reach
+ * them by key through `feedSetter`.
+ * @public
+ */
 export const {
   setBannerFeed,
   setUpdatesFeed,
@@ -107,6 +112,11 @@ export const {
   setMostReadFeed,
 } = newsSlice.actions;
 
+/**
+ * Every entry's selector by its own name; the tabs and the home tab reach them by key through
+ * `feedSelector`.
+ * @public
+ */
 export const {
   getBannerFeed,
   getUpdatesFeed,

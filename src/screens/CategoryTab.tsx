@@ -57,18 +57,4 @@ export function tabScenes(names: readonly CategoryTabName[]): Record<string, Com
   );
 }
 
-export const {
-  UpdatesTab,
-  NewsTab,
-  BankingTab,
-  CorporateTab,
-  MarketTab,
-  AutoTab,
-  InfoTechTab,
-  JobTab,
-  LifestyleTab,
-  CountryTab,
-  SpecialTab,
-} = CATEGORY_TAB_SCREENS;
-
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -8,7 +8,7 @@ import type { FeedState } from '../news/types';
 // The home tab's rows in display order, each reading its category's home-tab copy. Interview
 // and corporate movements have no trimmed copy: their full feeds are shown as they are,
 // repeats and all.
-export const HOME_TAB_ROWS: ((state: RootState) => FeedState)[] = HOME_TAB_CATEGORY_ROWS.map(
+const HOME_TAB_ROWS: ((state: RootState) => FeedState)[] = HOME_TAB_CATEGORY_ROWS.map(
   (row) =>
     feedSelector((row.homeTabEntry ?? row.feedEntry) as FeedKey) as (state: RootState) => FeedState,
 );

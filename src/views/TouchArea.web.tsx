@@ -1,9 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { TouchAreaProps } from './TouchArea';
+import type { TouchAreaApi, TouchAreaProps } from './touchAreaTypes';
 import { useTouchReach } from './touchReach';
-
-export type { TouchAreaProps } from './TouchArea';
 
 /**
  * A touchable whose touch area may be larger than what it draws. The web ignores `hitSlop`, so
@@ -27,6 +25,7 @@ export function TouchArea({ reach, minSize, onLayout, style, children, ...rest }
     </TouchableOpacity>
   );
 }
+TouchArea satisfies TouchAreaApi['TouchArea'];
 
 const styles = StyleSheet.create({
   lifted: { zIndex: 1 },

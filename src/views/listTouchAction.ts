@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import type { ListTouchActionApi } from './listTouchActionTypes';
 
 /** Native lists need nothing: the tab view's pager sees sideways swipes on its own. */
-export const verticalPanOnly: ViewStyle = {};
+export const verticalPanOnly: ListTouchActionApi['verticalPanOnly'] = {};

@@ -1,6 +1,7 @@
 /** @jest-environment node */
-// App code is type-checked without Node's and Jest's globals; tests and tools have them.
-// Checked by compiling one probe file under each real tsconfig.
+// App code is type-checked without Node's and Jest's globals, once as the phone bundles it and
+// once with the `.web` twins in place; tests and tools have the globals. Checked by compiling
+// one probe file under each real tsconfig.
 import { execFileSync } from 'child_process';
 import { resolve } from 'path';
 import ts from 'typescript';
@@ -34,13 +35,28 @@ export const fromExpo = process.env.EXPO_PUBLIC_CONTENT_BASE_URL;
 // Cannot find name 'Buffer' (needs Node's types); cannot find name 'describe' (needs Jest's).
 const NO_NODE = 2591;
 const NO_JEST = 2593;
+// Module has no exported member.
+const NO_EXPORT = 2305;
+
+// `slugOf` is in the native push module only; its web twin exports just the shared contract.
+const TWIN_PROBE = `import { slugOf } from './push';\nexport const probe = slugOf;\n`;
 
 describe('type-check programs', () => {
-  it('app code sees the environment settings but not Node or Jest', () => {
-    expect(diagnosticCodes('tsconfig.app.json', 'src/app/probe.ts', PROBE).sort()).toEqual([
-      NO_NODE,
-      NO_JEST,
-    ]);
+  it.each(['tsconfig.app.json', 'tsconfig.web.json'])(
+    '%s: app code sees the environment settings but not Node or Jest',
+    (configFile) => {
+      expect(diagnosticCodes(configFile, 'src/app/probe.ts', PROBE).sort()).toEqual([
+        NO_NODE,
+        NO_JEST,
+      ]);
+    },
+  );
+
+  it.each([
+    { configFile: 'tsconfig.app.json', codes: [] },
+    { configFile: 'tsconfig.web.json', codes: [NO_EXPORT] },
+  ])('$configFile resolves a module to its platform file', ({ configFile, codes }) => {
+    expect(diagnosticCodes(configFile, 'src/app/probe.ts', TWIN_PROBE)).toEqual(codes);
   });
 
   it('tests and tools see both', () => {
@@ -54,6 +70,7 @@ describe('type-check programs', () => {
       new Set(parsedConfig(configFile).fileNames.map((file) => file.slice(root.length + 1)));
     const app = programFiles('tsconfig.app.json');
     const node = programFiles('tsconfig.node.json');
+    const web = programFiles('tsconfig.web.json');
     const tracked = execFileSync('git', ['ls-files', '*.ts', '*.tsx'], {
       cwd: root,
       encoding: 'utf8',
@@ -69,5 +86,6 @@ describe('type-check programs', () => {
     expect(tracked.filter((file) => !app.has(file) && !node.has(file))).toEqual([]);
     expect(tracked.filter((file) => isAppCode(file) && !app.has(file))).toEqual([]);
     expect([...app].filter(isTestCode)).toEqual([]);
+    expect([...web].sort()).toEqual([...app].sort());
   });
 });

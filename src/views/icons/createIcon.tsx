@@ -50,7 +50,8 @@ export function createIcon(definition: IconDefinition) {
         width={width}
         height={height}
         viewBox={viewBox}
-        style={style}
+        // A list: react-native-svg's web types take no single style object.
+        style={[style]}
         fill={fill}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
