@@ -3,13 +3,13 @@
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
-import { test as base, type Page } from '@playwright/test';
+import { test as base, type BrowserContext, type Page } from '@playwright/test';
 
 import { APP_URL_ENV, fromSetup, SITE_URL_ENV, siteControl, type SiteControl } from './siteControl';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
-export interface JourneyContext {
+export interface JourneyFixtures {
   /** Address of the web build. */
   appUrl: string;
   /** The sample content site the build talks to; it is reset after every journey. */
@@ -20,6 +20,12 @@ export interface JourneyContext {
   saveScreenshot(name: string): Promise<void>;
   /** Page errors fail a journey; a journey that provokes one on purpose names it here. */
   allowConsoleError(pattern: RegExp): void;
+}
+
+/** Everything a journey can ask for, Playwright's page and context included: for helpers. */
+export interface JourneyContext extends JourneyFixtures {
+  page: Page;
+  context: BrowserContext;
 }
 
 interface PageErrors {
@@ -42,7 +48,7 @@ function watchErrors(page: Page): PageErrors {
 
 const reported = (errors: PageErrors) => `\n  ${errors.found.join('\n  ')}`;
 
-export const test = base.extend<JourneyContext & { pageErrors: PageErrors }>({
+export const test = base.extend<JourneyFixtures & { pageErrors: PageErrors }>({
   appUrl: async ({}, use) => use(fromSetup(APP_URL_ENV)),
 
   site: async ({}, use) => {
