@@ -3,6 +3,7 @@
 
 import { runAdversarial, runScaling } from './clean.bench';
 import { run as runHomeLoad } from './homeLoad.bench';
+import { run as runDepth } from './depth.bench';
 import { run as runParse } from './parse.bench';
 
 interface Outcome {
@@ -14,6 +15,7 @@ interface Outcome {
 const BENCHES: { name: string; run: () => Promise<{ ratio: number; goal: number }> }[] = [
   { name: 'home-page load / 4 exchanges', run: () => runHomeLoad() },
   { name: 'parse / rss-parser', run: () => runParse() },
+  { name: 'parse 40,000 deep / 50 ms', run: () => runDepth() },
   { name: 'cleaning / 8 x length, time x', run: runScaling },
   { name: 'cleaning / adversarial, worst ms', run: runAdversarial },
 ];

@@ -10,6 +10,7 @@ import { claimBuildFolder } from '../scripts/buildFolder';
 import { buildWeb, builtContentBaseUrl } from '../scripts/buildWeb';
 import { serveStatic } from '../scripts/serveStatic';
 import { startSiteOnFreePort } from '../scripts/siteStart';
+import { REQUEST_TIME_LIMIT_MS } from './harness';
 import { APP_URL_ENV, SITE_URL_ENV } from './siteControl';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -50,6 +51,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     const { outDir, built } = await buildWeb({
       contentBaseUrl: site.url,
       adServerBaseUrl: site.url,
+      // The site serves a stand-in for the comments script.
+      socialSdkHost: new URL(site.url).host,
+      requestTimeLimitMs: REQUEST_TIME_LIMIT_MS,
       outDir: folder.dir,
       force: process.env.E2E_REBUILD === '1',
     });

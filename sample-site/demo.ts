@@ -41,6 +41,8 @@ async function main() {
   const { outDir, built } = await buildWeb({
     contentBaseUrl: site.url,
     adServerBaseUrl: site.url,
+    // The site serves a stand-in for the comments script, so the comment box is filled.
+    socialSdkHost: new URL(site.url).host,
     force: process.argv.includes('--rebuild'),
   });
   console.log(built ? 'Web app built.' : 'Web app build is current (use --rebuild to force).');

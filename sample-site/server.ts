@@ -14,6 +14,7 @@ import {
   type FeedPageName,
   type SampleSite,
 } from './content';
+import { COMMENTS_SCRIPT, COMMENTS_SCRIPT_PATH } from './commentsStandIn';
 
 /** What to do instead of the normal answer for one address. */
 export interface Fault {
@@ -63,6 +64,7 @@ const RSS_TYPE = 'application/rss+xml; charset=utf-8';
 const HTML_TYPE = 'text/html; charset=utf-8';
 const SVG_TYPE = 'image/svg+xml';
 const TEXT_TYPE = 'text/plain; charset=utf-8';
+const SCRIPT_TYPE = 'text/javascript; charset=utf-8';
 
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
@@ -101,6 +103,11 @@ function buildRoutes(site: SampleSite): Map<string, Answer> {
   }
   for (const [path, answer] of Object.entries(site.stock)) routes.set(path, json(answer));
   routes.set(AD_PATH, json(site.ads));
+  routes.set(COMMENTS_SCRIPT_PATH, {
+    status: 200,
+    contentType: SCRIPT_TYPE,
+    body: COMMENTS_SCRIPT,
+  });
   return routes;
 }
 

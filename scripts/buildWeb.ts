@@ -8,6 +8,10 @@ import path from 'node:path';
 export interface BuildWebOptions {
   contentBaseUrl: string;
   adServerBaseUrl: string;
+  /** Host (and port) of the comments script; the production host when unset. */
+  socialSdkHost?: string;
+  /** Time limit of each request in milliseconds; the app's default when unset. */
+  requestTimeLimitMs?: number;
   /** Relative to the repository root unless absolute. */
   outDir?: string;
   /** Build even when the marker says the output is current. */
@@ -22,6 +26,8 @@ export interface BuildWebResult {
 interface BuildMarker {
   contentBaseUrl: string;
   adServerBaseUrl: string;
+  socialSdkHost?: string;
+  requestTimeLimitMs?: number;
   sourceStamp: number;
 }
 
@@ -106,8 +112,12 @@ export async function buildWeb(options: BuildWebOptions): Promise<BuildWebResult
   const markerFile = path.join(outDir, BUILD_MARKER);
   const stamp = await sourceStamp();
   const previous = await readMarker(markerFile);
+  const { socialSdkHost, requestTimeLimitMs } = options;
   const sameSettings =
-    previous?.contentBaseUrl === contentBaseUrl && previous?.adServerBaseUrl === adServerBaseUrl;
+    previous?.contentBaseUrl === contentBaseUrl &&
+    previous?.adServerBaseUrl === adServerBaseUrl &&
+    previous?.socialSdkHost === socialSdkHost &&
+    previous?.requestTimeLimitMs === requestTimeLimitMs;
 
   if (
     !options.force &&
@@ -121,12 +131,23 @@ export async function buildWeb(options: BuildWebOptions): Promise<BuildWebResult
   await fs.rm(markerFile, { force: true });
   // The addresses are inlined at transform time; metro.config.js keys Metro's cache on them.
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
-  await run('npx', args, {
+  const env: NodeJS.ProcessEnv = {
     ...process.env,
     EXPO_PUBLIC_CONTENT_BASE_URL: contentBaseUrl,
     EXPO_PUBLIC_AD_SERVER_BASE_URL: adServerBaseUrl,
-  });
-  const marker: BuildMarker = { contentBaseUrl, adServerBaseUrl, sourceStamp: stamp };
+  };
+  if (socialSdkHost !== undefined) env.EXPO_PUBLIC_SOCIAL_SDK_HOST = socialSdkHost;
+  if (requestTimeLimitMs !== undefined) {
+    env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS = String(requestTimeLimitMs);
+  }
+  await run('npx', args, env);
+  const marker: BuildMarker = {
+    contentBaseUrl,
+    adServerBaseUrl,
+    socialSdkHost,
+    requestTimeLimitMs,
+    sourceStamp: stamp,
+  };
   await fs.writeFile(markerFile, JSON.stringify(marker, null, 2) + '\n');
   return { outDir, built: true };
 }

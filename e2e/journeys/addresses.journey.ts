@@ -129,7 +129,9 @@ test('addresses', async ({ page, appUrl, site, step, saveScreenshot, allowConsol
       `/feed/updates/${encodeURIComponent(slug)}.html`,
       'story page asked for',
     );
-    await page.getByTestId('article-load-failed').waitFor();
+    // The site has no such story: it says so, with nothing to retry.
+    await page.getByTestId('article-gone').getByText('This story is no longer available').waitFor();
+    assertEqual(await page.getByRole('button', { name: 'Retry' }).count(), 0, 'Retry buttons');
     assertEqual(
       decodeURIComponent(pathname(page)),
       `/content/${slug}.html`,
@@ -143,7 +145,7 @@ test('addresses', async ({ page, appUrl, site, step, saveScreenshot, allowConsol
     assertEqual(pathname(page), '/', 'address of the home screen');
   });
 
-  await step('a story the site cannot find: the message, then Retry loads it', async () => {
+  await step('a story the site fails to answer: the message, then Retry loads it', async () => {
     allowConsoleError(/status of 500/);
     await site.setFaults({ [`/feed/updates/${story.slug}.html`]: { status: 500 } });
     await page.goto(appUrl + storyPath);

@@ -162,6 +162,7 @@ describe('the server', () => {
     [`/content/${firstSlug}.html`, 'html'],
     [`/images/${firstSlug}.svg`, 'svg'],
     ['/ads/HPTSA.svg', 'svg'],
+    ['/en_US/sdk.js', 'script'],
   ])('answers %s (%s) for any origin', async (path, kind) => {
     const response = await get(path);
     expect(response.status).toBe(200);
@@ -171,6 +172,10 @@ describe('the server', () => {
     if (kind === 'xml') expect(rssItems(body).length).toBeGreaterThan(0);
     if (kind === 'svg') expect(body).toMatch(/^<svg /);
     if (kind === 'html') expect(body).toMatch(/^<!doctype html>/);
+    if (kind === 'script') {
+      expect(response.headers['content-type']).toMatch(/^text\/javascript/);
+      expect(() => new Function(body)).not.toThrow();
+    }
   });
 
   it('writes its own address into links and pictures', async () => {

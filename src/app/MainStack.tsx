@@ -14,13 +14,18 @@ import {
   SPLASH_ROUTE,
   type MainStackParamList,
 } from './routes';
+import { screenLayout } from './ScreenBoundary';
 import { SplashScreen } from './SplashScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 export function MainStack() {
   return (
-    <Stack.Navigator initialRouteName={SPLASH_ROUTE} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={SPLASH_ROUTE}
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name={SPLASH_ROUTE} component={SplashScreen} />
       <Stack.Screen name={HOME_ROUTE} component={HomeScreen} />
       <Stack.Screen name={DETAILED_NEWS_ROUTE} component={DetailedNewsScreen} />

@@ -25,15 +25,21 @@ export function slugOf(additionalData: unknown): string | undefined {
   return typeof slug === 'string' && slug !== '' ? slug : undefined;
 }
 
+// Counts taps, so that a lookup overtaken by a later tap is dropped when it answers.
+let latestTap = 0;
+
 /**
  * Opens the article that a tapped notification names. Without a slug, or when the article
- * cannot be fetched, nothing happens; it never rejects.
+ * cannot be fetched, nothing happens; it never rejects. The last tap wins: an earlier
+ * lookup that answers after it opens nothing.
  */
 export async function handleNotificationOpened(
   event: NotificationClickEvent,
   { fetchFeed = fetchArticle, navigate = navigateTo }: OpenedNotificationDeps = {},
 ): Promise<void> {
   console.log('OneSignal: notification opened:', event);
+  latestTap += 1;
+  const tap = latestTap;
   const slug = slugOf(event.notification?.additionalData);
   if (!slug) return;
   let article: ArticleParams;
@@ -42,6 +48,7 @@ export async function handleNotificationOpened(
   } catch {
     return;
   }
+  if (tap !== latestTap) return;
   navigate(DETAILED_NEWS_ROUTE, { ...article });
 }
 

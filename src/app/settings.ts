@@ -11,6 +11,8 @@ export interface Settings {
   publisherAddress: string;
   publisherEmail: string;
   publisherRegistration: string;
+  /** Milliseconds after which a request of the app is aborted. */
+  requestTimeLimitMs: number;
 }
 
 export type SettingsEnv = Partial<Record<SettingVariable, string | undefined>>;
@@ -25,6 +27,7 @@ const SETTING_VARIABLES = {
   publisherAddress: 'EXPO_PUBLIC_PUBLISHER_ADDRESS',
   publisherEmail: 'EXPO_PUBLIC_PUBLISHER_EMAIL',
   publisherRegistration: 'EXPO_PUBLIC_PUBLISHER_REGISTRATION',
+  requestTimeLimitMs: 'EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS',
 } as const satisfies Record<keyof Settings, string>;
 
 type SettingVariable = (typeof SETTING_VARIABLES)[keyof Settings];
@@ -39,6 +42,9 @@ export const DEFAULT_SETTINGS: Settings = {
   publisherAddress: 'Thapathali, Kathmandu, Nepal',
   publisherEmail: 'info@kestrova.com',
   publisherRegistration: 'DOI Reg. No. 1234/075-76',
+  // Long enough for a feed page over a slow mobile link, short enough that a hung connection
+  // is given back before the reader gives up.
+  requestTimeLimitMs: 20_000,
 };
 
 export class SettingsError extends Error {
@@ -68,12 +74,21 @@ function host(variable: string, value: string): string {
   return value;
 }
 
+function milliseconds(variable: string, value: string): number {
+  const ms = Number(value);
+  if (!/^\d+$/.test(value) || !Number.isSafeInteger(ms) || ms < 1) {
+    throw new SettingsError(`${variable} must be a whole number of milliseconds, got "${value}"`);
+  }
+  return ms;
+}
+
 /** Reads the settings from an environment record; a malformed value throws, naming its variable. */
 export function readSettings(env: SettingsEnv): Settings {
-  const pick = (key: keyof Settings): string => {
+  const pick = (key: Exclude<keyof Settings, 'requestTimeLimitMs'>): string => {
     const value = env[SETTING_VARIABLES[key]]?.trim();
     return value ? value : DEFAULT_SETTINGS[key];
   };
+  const timeLimit = env[SETTING_VARIABLES.requestTimeLimitMs]?.trim();
   return Object.freeze({
     contentBaseUrl: baseUrl(SETTING_VARIABLES.contentBaseUrl, pick('contentBaseUrl')),
     adServerBaseUrl: baseUrl(SETTING_VARIABLES.adServerBaseUrl, pick('adServerBaseUrl')),
@@ -84,6 +99,9 @@ export function readSettings(env: SettingsEnv): Settings {
     publisherAddress: pick('publisherAddress'),
     publisherEmail: pick('publisherEmail'),
     publisherRegistration: pick('publisherRegistration'),
+    requestTimeLimitMs: timeLimit
+      ? milliseconds(SETTING_VARIABLES.requestTimeLimitMs, timeLimit)
+      : DEFAULT_SETTINGS.requestTimeLimitMs,
   });
 }
 
@@ -97,4 +115,5 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_PUBLISHER_ADDRESS: process.env.EXPO_PUBLIC_PUBLISHER_ADDRESS,
   EXPO_PUBLIC_PUBLISHER_EMAIL: process.env.EXPO_PUBLIC_PUBLISHER_EMAIL,
   EXPO_PUBLIC_PUBLISHER_REGISTRATION: process.env.EXPO_PUBLIC_PUBLISHER_REGISTRATION,
+  EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS: process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS,
 });

@@ -1,13 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { LOADER_TEXT } from '../app/texts';
-import { fetchFeed as fetchArticle } from '../news/homePageFeed';
+import { fetchFeed as fetchArticle, MissingStoryError } from '../news/homePageFeed';
 import type { ArticleParams } from '../news/types';
+import { ErrorFallback } from '../views/ErrorFallback';
 import { Colors } from '../views/theme';
 
 const LOAD_FAILED_TEXT = 'Unable to load news';
 const RETRY_TEXT = 'Retry';
+const STORY_GONE_TEXT = 'This story is no longer available';
 
 interface Props {
   /** The slug that the article's address names. */
@@ -26,7 +28,8 @@ interface Props {
 export function ArticleLoader({ slug, onLoad, fetchFeed = fetchArticle }: Props) {
   // Each Retry is a new lookup, shown as loading until it fails again.
   const [attempt, setAttempt] = useState(0);
-  const [failed, setFailed] = useState(false);
+  // 'gone' when the site says there is no such story: a Retry could never help.
+  const [failed, setFailed] = useState<false | 'failed' | 'gone'>(false);
 
   // The latest callback, so a new function from the screen's redraw starts no second lookup.
   const onLoadRef = useRef(onLoad);
@@ -42,8 +45,8 @@ export function ArticleLoader({ slug, onLoad, fetchFeed = fetchArticle }: Props)
       (record) => {
         if (current) onLoadRef.current({ ...record });
       },
-      () => {
-        if (current) setFailed(true);
+      (reason: unknown) => {
+        if (current) setFailed(reason instanceof MissingStoryError ? 'gone' : 'failed');
       },
     );
     return () => {
@@ -58,17 +61,12 @@ export function ArticleLoader({ slug, onLoad, fetchFeed = fetchArticle }: Props)
 
   if (failed) {
     return (
-      <View testID="article-load-failed" style={styles.box}>
-        <Text style={styles.text}>{LOAD_FAILED_TEXT}</Text>
-        <Pressable
-          testID="article-retry"
-          accessibilityRole="button"
-          onPress={retry}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>{RETRY_TEXT}</Text>
-        </Pressable>
-      </View>
+      <ErrorFallback
+        testID={failed === 'gone' ? 'article-gone' : 'article-load-failed'}
+        style={styles.box}
+        message={failed === 'gone' ? STORY_GONE_TEXT : LOAD_FAILED_TEXT}
+        action={failed === 'gone' ? undefined : { label: RETRY_TEXT, onPress: retry }}
+      />
     );
   }
 
@@ -83,12 +81,4 @@ export function ArticleLoader({ slug, onLoad, fetchFeed = fetchArticle }: Props)
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', paddingTop: 110, backgroundColor: Colors.backgroundColor },
   text: { color: Colors.black, marginTop: 10 },
-  button: {
-    marginTop: 15,
-    paddingVertical: 10,
-    paddingHorizontal: 25,
-    backgroundColor: Colors.primaryColor,
-    borderRadius: 4,
-  },
-  buttonText: { color: Colors.white, fontSize: 16 },
 });

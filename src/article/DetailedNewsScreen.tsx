@@ -23,6 +23,8 @@ import { StickyAdView } from '../views/StickyAdView';
 import { AppStyles, Colors } from '../views/theme';
 import { logDetailedScreen } from './analytics';
 import { ArticleBody } from './ArticleBody';
+import { ArticleBodyBoundary } from './ArticleBodyBoundary';
+import { boundArticleHtml } from './boundArticleHtml';
 import { cleanArticleContent } from './cleanArticleContent';
 import { CommentsView } from './CommentsView';
 import { ArticleLoader } from './ArticleLoader';
@@ -80,7 +82,7 @@ function Article({
   const { width } = useWindowDimensions();
   const contentWidth = width - PAGE_SPACING;
 
-  const html = useMemo(() => cleanArticleContent(content), [content]);
+  const html = useMemo(() => boundArticleHtml(cleanArticleContent(content)), [content]);
 
   // After each committed drawing, never from render, which React may run more than once.
   // The inputs listed are what draws the screen again.
@@ -136,7 +138,9 @@ function Article({
               </TouchableOpacity>
             </View>
           </View>
-          <ArticleBody html={html} contentWidth={contentWidth} ads={ads} />
+          <ArticleBodyBoundary html={html}>
+            <ArticleBody html={html} contentWidth={contentWidth} ads={ads} />
+          </ArticleBodyBoundary>
         </View>
         <View testID="article-comments">
           <CommentsView pageURL={commentsAddress(params)} />

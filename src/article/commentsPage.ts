@@ -2,6 +2,14 @@ import { settings } from '../app/settings';
 
 const PAGE_URL_PLACEHOLDER = '$page-url';
 
+// A script host on this machine (the sample site's stand-in) has no certificate; any other
+// host is reached over HTTPS only.
+const LOOPBACK = /^(127\.0\.0\.1|localhost)(:\d+)?$/;
+
+function scriptOrigin(host: string): string {
+  return `${LOOPBACK.test(host) ? 'http' : 'https'}://${host}`;
+}
+
 const TEMPLATE = `<!DOCTYPE html>
 <html lang="en">
 <meta name="viewport" content="initial-scale=1.0, maximum-scale=1.0">
@@ -21,7 +29,7 @@ const TEMPLATE = `<!DOCTYPE html>
   if (d.getElementById(id)) return;
   js = d.createElement(s);
   js.id = id;
-  js.src = 'https://${settings.socialSdkHost}/en_US/sdk.js#xfbml=1&version=v2.6';
+  js.src = '${scriptOrigin(settings.socialSdkHost)}/en_US/sdk.js#xfbml=1&version=v2.6';
   fjs.parentNode.insertBefore(js, fjs);
 })(document, 'script', 'facebook-jssdk');
 </script>

@@ -9,7 +9,14 @@ import {
   HOME_PAGE_FEEDS,
   type HomePageFeedField,
 } from './categories';
-import { contentUrl, getJsonObject, getText, isJsonObject, withoutReason } from '../net/http';
+import {
+  contentUrl,
+  getJsonObject,
+  getText,
+  HttpError,
+  isJsonObject,
+  withoutReason,
+} from '../net/http';
 import { parse } from './parse';
 import { convertCategoryNewsToBannerNews, getSlug, storyPagePath } from './slug';
 import {
@@ -57,6 +64,25 @@ export function markHomeCount(feed: Feed, seen: Set<string>): void {
   }
 }
 
+function hasSlug(item: FeedItem): boolean {
+  try {
+    getSlug(item.weblink);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The feed without the stories whose address yields no slug: such a story can be neither
+ * placed once on the home tab nor opened by its address, and one of them must not keep the
+ * whole home page from loading.
+ */
+function withSlugs(feed: Feed): Feed {
+  const items = feed.items.filter(hasSlug);
+  return items.length === feed.items.length ? feed : { ...feed, items };
+}
+
 function bannerFeedOf(body: Record<string, unknown>): BannerFeed {
   const { data } = body;
   if (!Array.isArray(data) || data.length < COMPLETED_HEADLINES) {
@@ -88,7 +114,7 @@ function firstItem(feed: Feed): FeedItem {
 
 async function completeHeadline(entry: BannerNews, seen: Set<string>): Promise<BannerNews> {
   const page = await parse(await getText(contentUrl(storyPagePath(entry.slug))), Category.BANNER);
-  markHomeCount(page, seen);
+  markHomeCount(withSlugs(page), seen);
   const story = firstItem(page);
   return {
     ...entry,
@@ -137,7 +163,7 @@ async function assemble(): Promise<HomePageFeeds> {
     pages.map(async ({ category, field, text }) => ({
       category,
       field,
-      feed: await parse(text, category),
+      feed: withSlugs(await parse(text, category)),
     })),
   );
   // A page that fails to parse rejects the run at the await below; until then the rejection
@@ -172,8 +198,24 @@ export function fetchHomePageFeed(): Promise<HomePageFeeds> {
   return withoutReason(assemble());
 }
 
+/** The reason `fetchFeed` gives when the site says the story is gone; no later try can help. */
+export class MissingStoryError extends Error {
+  override name = 'MissingStoryError';
+}
+
+async function storyPage(slug: string): Promise<string> {
+  try {
+    return await getText(contentUrl(storyPagePath(slug)));
+  } catch (error) {
+    if (error instanceof HttpError && (error.status === 404 || error.status === 410)) {
+      throw new MissingStoryError(`No story "${slug}"`);
+    }
+    throw error;
+  }
+}
+
 async function lookUp(slug: string): Promise<ArticleParams> {
-  const feed = await parse(await getText(contentUrl(storyPagePath(slug))), Category.BANNER);
+  const feed = await parse(await storyPage(slug), Category.BANNER);
   const { id, title, content, weblink, coverImage } = firstItem(feed);
   return {
     id,
@@ -187,7 +229,13 @@ async function lookUp(slug: string): Promise<ArticleParams> {
   };
 }
 
-/** The article a push notification names, from its own story page; rejects without a reason. */
+/**
+ * The article a push notification or an address names, from its own story page. Rejects with
+ * a MissingStoryError when the site answers that there is no such page, and without a reason
+ * on any other failure.
+ */
 export function fetchFeed(slug: string): Promise<ArticleParams> {
-  return withoutReason(lookUp(slug));
+  return lookUp(slug).catch((reason: unknown) =>
+    Promise.reject(reason instanceof MissingStoryError ? reason : undefined),
+  );
 }

@@ -1,8 +1,22 @@
-// The one module that talks to the XML parser (saxes: strict XML 1.0 with namespaces). It
-// builds a small element tree, so the feed mapping can match elements by namespace URI
-// rather than by whatever prefix a publisher happened to pick.
+// The one module that talks to the XML parser (saxes: strict XML 1.0). It builds a small
+// element tree, so the feed mapping can match elements by namespace URI rather than by
+// whatever prefix a publisher happened to pick.
+//
+// Namespaces are resolved here, not by saxes: its resolver walks the whole stack of open
+// tags for every unprefixed element, so a document nested n deep took time in n squared.
+// Each prefix here keeps a stack of its own bindings, and a lookup reads only its top.
 
-import { SaxesParser, type SaxesTagNS } from 'saxes';
+import { SaxesParser, type SaxesTag } from 'saxes';
+
+/**
+ * Documents nested deeper than this are refused. Real feeds nest under ten levels (an XHTML
+ * body in an Atom entry a few dozen at most); 256 keeps every real feed and bounds both the
+ * tree and any walk over it.
+ */
+export const MAX_XML_DEPTH = 256;
+
+const XML_NAMESPACE = 'http://www.w3.org/XML/1998/namespace';
+const XMLNS_NAMESPACE = 'http://www.w3.org/2000/xmlns/';
 
 export interface XmlElement {
   /** Qualified name as written, e.g. "media:content". */
@@ -22,30 +36,109 @@ export class XmlError extends Error {
   override name = 'XmlError';
 }
 
+/** Reports an error through the parser, which prefixes the line and column; never returns. */
+type Fail = (message: string) => never;
+
+/** Prefix and local part of a qualified name; a name with an empty part or two colons is refused. */
+function splitName(name: string, fail: Fail): [prefix: string, local: string] {
+  const colon = name.indexOf(':');
+  if (colon < 0) return ['', name];
+  const prefix = name.slice(0, colon);
+  const local = name.slice(colon + 1);
+  if (prefix === '' || local === '' || local.includes(':')) {
+    fail(`malformed qualified name: ${name}`);
+  }
+  return [prefix, local];
+}
+
+/** The prefixes bound in one document, each with the stack of its bindings (innermost last). */
+class NamespaceScopes {
+  constructor(private readonly fail: Fail) {}
+
+  private readonly bindings = new Map<string, string[]>([
+    ['xml', [XML_NAMESPACE]],
+    ['xmlns', [XMLNS_NAMESPACE]],
+  ]);
+
+  /** Binds the declarations among an element's attributes; returns the prefixes bound. */
+  declare(attributes: Record<string, string>): string[] | undefined {
+    let bound: string[] | undefined;
+    for (const key in attributes) {
+      let prefix: string;
+      if (key === 'xmlns') prefix = '';
+      else if (key.startsWith('xmlns:')) prefix = key.slice(6);
+      else continue;
+      const uri = (attributes[key] ?? '').trim();
+      if (prefix === 'xmlns' || (prefix === 'xml') !== (uri === XML_NAMESPACE)) {
+        this.fail(`the prefix "${prefix}" cannot be bound to "${uri}"`);
+      }
+      if (prefix !== '' && uri === '') {
+        this.fail(`invalid attempt to undefine prefix "${prefix}" in XML 1.0`);
+      }
+      let stack = this.bindings.get(prefix);
+      if (stack === undefined) {
+        stack = [];
+        this.bindings.set(prefix, stack);
+      }
+      stack.push(uri);
+      (bound ??= []).push(prefix);
+    }
+    return bound;
+  }
+
+  release(bound: string[] | undefined): void {
+    if (bound === undefined) return;
+    for (const prefix of bound) this.bindings.get(prefix)?.pop();
+  }
+
+  /** The URI of a prefix in force; "" for no prefix without a default namespace. */
+  resolve(prefix: string, name: string): string {
+    const stack = this.bindings.get(prefix);
+    const uri = stack?.[stack.length - 1];
+    if (uri !== undefined) return uri;
+    if (prefix === '') return '';
+    return this.fail(`unbound namespace prefix: "${prefix}" in ${name}`);
+  }
+}
+
 /**
  * Parses a whole document and returns its root element. Throws an XmlError with the
- * parser's own message at the first error it reports: nothing is built from a document
- * that is not well-formed.
+ * parser's own message at the first error it reports (nothing is built from a document
+ * that is not well-formed), and for a document nested deeper than `maxDepth` (only the
+ * benchmark lifts it, to time the tree building alone).
  */
-export function parseXml(text: string): XmlElement {
-  const parser = new SaxesParser({ xmlns: true });
+export function parseXml(
+  text: string,
+  { maxDepth = MAX_XML_DEPTH }: { maxDepth?: number } = {},
+): XmlElement {
+  const parser = new SaxesParser();
+  const fail: Fail = (message) => {
+    parser.fail(message); // the error handler below throws
+    throw new XmlError(message);
+  };
+  const scopes = new NamespaceScopes(fail);
   const stack: XmlElement[] = [];
+  const declared: (string[] | undefined)[] = [];
   let root: XmlElement | undefined;
 
   parser.on('error', (error) => {
     throw new XmlError(error.message);
   });
-  parser.on('opentag', (tag: SaxesTagNS) => {
-    const attributes: Record<string, string> = {};
-    // for...in: Object.entries would build an array for every tag, which the parse benchmark shows.
-    for (const key in tag.attributes) {
-      const attribute = tag.attributes[key];
-      if (attribute !== undefined) attributes[key] = attribute.value;
+  parser.on('opentag', (tag: SaxesTag) => {
+    if (stack.length >= maxDepth) {
+      fail(`elements nested deeper than ${maxDepth}`);
     }
+    const attributes = tag.attributes as Record<string, string>;
+    declared.push(scopes.declare(attributes));
+    for (const key in attributes) {
+      const [prefix] = splitName(key, fail);
+      if (prefix !== '' && prefix !== 'xmlns') scopes.resolve(prefix, key);
+    }
+    const [prefix, local] = splitName(tag.name, fail);
     const element: XmlElement = {
       name: tag.name,
-      uri: tag.uri,
-      local: tag.local,
+      uri: scopes.resolve(prefix, tag.name),
+      local,
       attributes,
       children: [],
     };
@@ -59,6 +152,7 @@ export function parseXml(text: string): XmlElement {
   });
   parser.on('closetag', () => {
     stack.pop();
+    scopes.release(declared.pop());
   });
   const addText = (data: string): void => {
     // Text outside the root can only be whitespace here; the parser rejects anything else.

@@ -4,13 +4,20 @@
 
 import { settings } from '../app/settings';
 
-export type Answer = string | { status: number; body?: string } | { networkError: string };
+export type Answer =
+  | string
+  | { status: number; body?: string }
+  | { networkError: string }
+  /** Never answers; the request ends only when its signal aborts. */
+  | { hang: true };
 
 export interface FakeFetch {
   /** Every address asked for, as sent, in order. */
   urls: string[];
   /** Answers every request still waiting (only when created with `held`). */
   releaseAll(): void;
+  /** How many requests have neither answered nor been aborted. */
+  open(): number;
   restore(): void;
 }
 
@@ -50,10 +57,17 @@ export function installFakeFetch(
   const urls: string[] = [];
   let waiting: (() => void)[] = [];
 
-  const respond = (path: string | undefined): Promise<Response> => {
+  let open = 0;
+
+  const answerOf = (path: string | undefined): Answer => {
     let answer: Answer = { status: 404, body: 'not found' };
     if (path === undefined) answer = { status: 400, body: 'bad request' };
     else if (hasOwn(answers, path)) answer = answers[path] ?? answer;
+    return answer;
+  };
+
+  const respond = (answer: Answer): Promise<Response> => {
+    if (typeof answer !== 'string' && 'hang' in answer) return new Promise<Response>(() => {});
     if (typeof answer !== 'string' && 'networkError' in answer) {
       return Promise.reject(new TypeError(answer.networkError));
     }
@@ -62,15 +76,31 @@ export function installFakeFetch(
     return Promise.resolve(response as unknown as Response);
   };
 
-  globalThis.fetch = ((input: string | URL | Request) => {
+  globalThis.fetch = ((input: string | URL | Request, init?: RequestInit) => {
     const url = String(input);
-    const path = serverPath(url);
+    const answer = answerOf(serverPath(url));
     urls.push(url);
-    if (!held) {
-      return respond(path);
-    }
+    open += 1;
+    // As a browser does: an aborted request rejects with an AbortError and frees its slot.
     return new Promise<Response>((resolve, reject) => {
-      waiting.push(() => respond(path).then(resolve, reject));
+      let done = false;
+      const finish = () => {
+        if (done) return false;
+        done = true;
+        open -= 1;
+        return true;
+      };
+      const signal = init?.signal;
+      signal?.addEventListener('abort', () => {
+        if (finish()) reject(new DOMException('The operation was aborted.', 'AbortError'));
+      });
+      const go = () =>
+        respond(answer).then(
+          (response) => finish() && resolve(response),
+          (error: unknown) => finish() && reject(error),
+        );
+      if (held) waiting.push(go);
+      else void go();
     });
   }) as typeof fetch;
 
@@ -81,6 +111,7 @@ export function installFakeFetch(
       waiting = [];
       now.forEach((release) => release());
     },
+    open: () => open,
     restore() {
       globalThis.fetch = original;
     },

@@ -8,6 +8,7 @@ import {
 import type { ArticleParams } from '../../news/types';
 import { handleForegroundNotification, handleNotificationOpened, setUpPush } from '../push';
 import { settings } from '../settings';
+import { deferred } from '../../testing/deferred';
 import { must } from '../../testing/must';
 
 const ARTICLE: ArticleParams = {
@@ -109,6 +110,25 @@ describe('handleNotificationOpened', () => {
 
     expect(fetchFeed).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'the earlier lookup answers later', order: ['second', 'first'] as const },
+    { name: 'the lookups answer in order', order: ['first', 'second'] as const },
+  ])('two taps in a row open the second story when $name', async ({ order }) => {
+    const answers = { first: deferred<ArticleParams>(), second: deferred<ArticleParams>() };
+    const fetchFeed = jest.fn((slug: string) => answers[slug as keyof typeof answers].promise);
+    const navigate = jest.fn();
+
+    const first = handleNotificationOpened(clickEvent({ slug: 'first' }), { fetchFeed, navigate });
+    const second = handleNotificationOpened(clickEvent({ slug: 'second' }), {
+      fetchFeed,
+      navigate,
+    });
+    for (const slug of order) answers[slug].resolve({ ...ARTICLE, slug });
+    await Promise.all([first, second]);
+
+    expect(navigate.mock.calls).toEqual([['DetailedNews', { ...ARTICLE, slug: 'second' }]]);
   });
 
   it('a failed fetch opens nothing and does not reject', async () => {

@@ -24,8 +24,22 @@ describe('readSettings', () => {
     ['EXPO_PUBLIC_AD_SERVER_BASE_URL', '/api'],
     ['EXPO_PUBLIC_AD_SERVER_BASE_URL', 'https://ads.test/?x=1'],
     ['EXPO_PUBLIC_SHARE_HOST', 'https://www.facebook.com'],
+    ['EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS', '0'],
+    ['EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS', '20s'],
+    ['EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS', '-5'],
+    ['EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS', '1.5'],
   ])('reports %s=%s by name', (variable, value) => {
     expect(() => readSettings({ [variable]: value })).toThrow(SettingsError);
     expect(() => readSettings({ [variable]: value })).toThrow(variable);
+  });
+
+  it.each([
+    [undefined, 20_000],
+    ['', 20_000],
+    [' 4000 ', 4_000],
+  ])('reads the request time limit %p as %i ms', (value, expected) => {
+    expect(readSettings({ EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS: value }).requestTimeLimitMs).toBe(
+      expected,
+    );
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { MissingStoryError } from '../../news/homePageFeed';
 import type { ArticleParams } from '../../news/types';
 import { ArticleLoader } from '../ArticleLoader';
 import { DetailedNewsScreen } from '../DetailedNewsScreen';
@@ -55,6 +56,16 @@ describe('an article opened from its address', () => {
     await act(async () => must(calls[1], 'lookup 2').answer.resolve(RECORD));
     expect(onLoad).toHaveBeenCalledTimes(1);
     expect(onLoad).toHaveBeenCalledWith(RECORD);
+  });
+
+  it('a story the site no longer has shows that, with no Retry', async () => {
+    const { fetchFeed, calls } = fakeLookup();
+    render(<ArticleLoader slug="banking-41003" onLoad={jest.fn()} fetchFeed={fetchFeed} />);
+
+    await act(async () => must(calls[0], 'lookup 1').answer.reject(new MissingStoryError('gone')));
+    expect(screen.getByText('This story is no longer available')).toBeTruthy();
+    expect(screen.queryByText('Unable to load news')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
   it('a redraw with a new callback starts no second lookup and the answer reaches the new one', async () => {
@@ -131,5 +142,16 @@ describe('the article screen', () => {
     expect(screen.getByText('Fetching Latest News...')).toBeTruthy();
     expect(site.urls).toHaveLength(1);
     expect(site.urls[0]).toMatch(`/feed/updates/${encodeURIComponent('नेपाल/बैंक')}.html`);
+  });
+
+  it.each([
+    ['a 404 for its page', { status: 404 }, 'This story is no longer available', false],
+    ['a network failure', { networkError: 'offline' }, 'Unable to load news', true],
+  ] as const)('a slug-only article after %s', async (_name, answer, text, retry) => {
+    site.restore();
+    site = installFakeFetch({ '/feed/updates/gone-1.html': answer });
+    open({ slug: 'gone-1' });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: 'Retry' })).toHaveLength(retry ? 1 : 0);
   });
 });

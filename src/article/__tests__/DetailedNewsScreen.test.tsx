@@ -25,6 +25,7 @@ import { bannerFeed, contentAd, mostReadFeed, PUBLISHED } from '../../testing/re
 import { must } from '../../testing/must';
 import type { ArticleRouteParams } from '../articleParams';
 import { getFacebookCommentHtml } from '../commentsPage';
+import { ArticleBody } from '../ArticleBody';
 import { DetailedNewsScreen } from '../DetailedNewsScreen';
 
 const WINDOW = { width: 400, height: 800, scale: 1, fontScale: 1 };
@@ -160,6 +161,50 @@ describe('DetailedNewsScreen', () => {
       'ad:end.png',
     ]);
     expect(screen.queryByText(/mobile-ads/)).toBeNull();
+  });
+
+  it.each([
+    {
+      name: 'a whole document',
+      content:
+        '<!DOCTYPE html><html><head><title>Page</title></head><body><p>One</p><p>Two</p></body></html>',
+    },
+    { name: 'a bare body', content: '<body>\r\n<p>One</p><p>Two</p></body>' },
+  ])('places the three ads in $name as in any body', ({ content }) => {
+    openArticle(article({ content }));
+    expect(bodyOutline()).toEqual(['ad:above.png', 'p:One', 'ad:below.png', 'p:Two', 'ad:end.png']);
+    expect(screen.queryByText(/Page/)).toBeNull();
+  });
+
+  it('keeps a body that cannot be drawn inside the article: title, byline, share and a way back stay', () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(ArticleBody as unknown as { type: () => unknown }, 'type').mockImplementation(() => {
+      throw new Error('cannot draw this body');
+    });
+    openArticle(article());
+
+    expect(screen.getByTestId('article-title')).toHaveTextContent('Budget review', { exact: true });
+    expect(screen.getByTestId('article-reporter')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
+    expect(screen.getByTestId('article-comments')).toBeTruthy();
+    expect(screen.getByText('This story cannot be shown')).toBeTruthy();
+    const ours = logged.mock.calls.filter(
+      ([first]) => first === 'Unable to draw the article body:',
+    );
+    expect(ours).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back to news' }));
+    expect(screen.getByText('home screen')).toBeTruthy();
+  });
+
+  it('draws the text of a body nested 1,500 deep', () => {
+    const depth = 1500;
+    openArticle(
+      article({ content: `${'<div>'.repeat(depth)}<p>Deep text</p>${'</div>'.repeat(depth)}` }),
+    );
+    // Past the depth limit the paragraph is no block of its own; its text still shows.
+    expect(within(screen.getByTestId('article-body')).getByText('Deep text')).toBeTruthy();
+    expect(bodyOutline()).toEqual(['ad:above.png', 'ad:below.png', 'ad:end.png']);
   });
 
   it.each([
@@ -330,6 +375,7 @@ describe('DetailedNewsScreen', () => {
   describe('opened from its address', () => {
     const PAGES = {
       '/feed/updates/banks-cut.html': rssPage([{ slug: 'banks-cut', title: 'Banks cut rates' }]),
+      '/feed/updates/failing.html': { status: 503 },
     };
     let site: FakeFetch;
     beforeEach(() => {
@@ -354,7 +400,7 @@ describe('DetailedNewsScreen', () => {
     });
 
     it('after a failed lookup, another address is looked up with the loader showing', async () => {
-      openArticle({ slug: 'gone' });
+      openArticle({ slug: 'failing' });
       await act(settle);
       expect(screen.getByText('Unable to load news')).toBeTruthy();
 

@@ -14,7 +14,7 @@ import {
   fetchUpdatesFeeds,
   type CategoryFeedResult,
 } from '../categoryFeeds';
-import { contentUrl } from '../../net/http';
+import { contentUrl, MAX_ANSWER_BYTES } from '../../net/http';
 import { Category } from '../types';
 import { installFakeFetch, type Answer, type FakeFetch } from '../../testing/fakeFetch';
 import { rssPage } from '../../testing/feedPages';
@@ -68,6 +68,10 @@ describe('category fetchers', () => {
     ['the page fails', { status: 503 }],
     ['the network fails', { networkError: 'offline' }],
     ['the page is not well-formed', '<rss><channel><item>'],
+    [
+      'the page is larger than the size limit',
+      rssPage(['a']).replace('<channel>', `<channel>${' '.repeat(MAX_ANSWER_BYTES)}`),
+    ],
   ])('rejects without a reason when %s', async (_name, answer) => {
     serve({ '/feed/banking.html': answer });
     await expect(fetchBankingFeeds()).rejects.toBeUndefined();
@@ -99,6 +103,10 @@ describe('fetchMostRead', () => {
     ['the body is a list', '[]'],
     ['the body is null', 'null'],
     ['the body has no data list', '{"data": null}'],
+    [
+      'the body is larger than the size limit',
+      `{"data": [], "x": "${'x'.repeat(MAX_ANSWER_BYTES)}"}`,
+    ],
   ])('rejects without a reason when %s', async (_name, answer) => {
     serve({ [path]: answer });
     await expect(fetchMostRead()).rejects.toBeUndefined();

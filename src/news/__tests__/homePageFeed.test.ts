@@ -1,5 +1,11 @@
+import { settings } from '../../app/settings';
 import { contentUrl } from '../../net/http';
-import { fetchFeed, fetchHomePageFeed, type HomePageFeeds } from '../homePageFeed';
+import {
+  fetchFeed,
+  fetchHomePageFeed,
+  MissingStoryError,
+  type HomePageFeeds,
+} from '../homePageFeed';
 import { Category, type Feed } from '../types';
 import { installFakeFetch, settle, type Answer, type FakeFetch } from '../../testing/fakeFetch';
 import { rssPage, weblinkOf, type StoryFixture } from '../../testing/feedPages';
@@ -251,7 +257,6 @@ describe('fetchHomePageFeed: requests', () => {
 });
 
 describe('fetchHomePageFeed: failures reject the run without a reason', () => {
-  const noSlug: StoryFixture = { slug: 'x', weblink: 'https://www.kestrova.com/news/x.html' };
   it.each<[string, SiteFixture]>([
     ['banner.json fails', { override: { '/api/content/banner.json': { status: 500 } } }],
     [
@@ -281,18 +286,66 @@ describe('fetchHomePageFeed: failures reject the run without a reason', () => {
       },
     ],
     ['a story page holds no story', { stories: { b1: [] } }],
-    ['a story on a story page has no slug', { stories: { b1: ['b1', noSlug] } }],
-    ['an update examined for the headlines has no slug', { pages: { updates: ['b1', noSlug] } }],
-    ['a story the marking examines has no slug', { pages: { job: ['j1', noSlug] } }],
   ])('when %s', async (_name, fixture) => {
     serve(site(fixture));
     await expect(fetchHomePageFeed()).rejects.toBeUndefined();
+  });
+
+  it.each([
+    ['a feed page', '/feed/banking.html'],
+    ['a story page', '/feed/updates/b2.html'],
+  ])('when %s stalls past the time limit, and the next run loads', async (_name, path) => {
+    jest.useFakeTimers();
+    const answers = site();
+    const fetch = serve({ ...answers, [path]: { hang: true } });
+    const run = fetchHomePageFeed().then(
+      () => 'resolved',
+      () => 'rejected',
+    );
+    await jest.advanceTimersByTimeAsync(settings.requestTimeLimitMs * 2);
+    await expect(run).resolves.toBe('rejected');
+    expect(fetch.open()).toBe(0);
+    fetch.restore();
+    jest.useRealTimers();
+    serve(answers);
+    await expect(fetchHomePageFeed()).resolves.toBeDefined();
   });
 
   it('does not look at stories after the walk stops', async () => {
     serve(site({ pages: { job: ['j1', 'j2', { slug: 'x', weblink: 'no slug here' }] } }));
     const { jobFeed } = await fetchHomePageFeed();
     expect(hiddenOf(jobFeed)).toEqual([false, false, undefined]);
+  });
+});
+
+describe('fetchHomePageFeed: a story whose link yields no slug', () => {
+  const noSlug: StoryFixture = { slug: 'x', weblink: 'https://www.kestrova.com/news/x.html' };
+
+  it.each<[string, Page]>([
+    ['the updates feed', 'updates'],
+    ['a category feed', 'job'],
+  ])('is left out of %s, and the rest loads and is marked as before', async (_name, page) => {
+    serve(site({ pages: { [page]: [`${page}-1`, noSlug, `${page}-2`, `${page}-3`] } }));
+    const feeds = await fetchHomePageFeed();
+    const feed = page === 'updates' ? feeds.updatesFeed : feeds.jobFeed;
+    expect(slugsOf(feed)).toEqual([`${page}-1`, `${page}-2`, `${page}-3`]);
+    if (page === 'job') expect(hiddenOf(feed)).toEqual([false, false, undefined]);
+    const inserted = ['updates-1', 'updates-2'];
+    expect(feeds.bannerFeed.data.map((entry) => entry.slug)).toEqual([
+      'b1',
+      ...inserted,
+      'b2',
+      'b3',
+      'b4',
+    ]);
+  });
+
+  it('is left out of the marking on a story page, whose story still completes its headline', async () => {
+    serve(site({ stories: { b1: ['b1', noSlug, 'news-1'] } }));
+    const { bannerFeed, newsFeed } = await fetchHomePageFeed();
+    expect(bannerFeed.data[0]?.title).toBe('Title b1');
+    // news-1 was seen on b1's page, so the news section starts at its second story.
+    expect(hiddenOf(newsFeed)).toEqual([true, false, false, undefined]);
   });
 });
 
@@ -320,15 +373,28 @@ describe('fetchFeed', () => {
   });
 
   it.each<[string, Answer]>([
-    ['the request fails', { status: 404 }],
+    ['the request fails', { status: 500 }],
     ['the network fails', { networkError: 'offline' }],
+    ['the request stalls', { hang: true }],
     ['the page is not well-formed', '<rss>'],
     ['the page holds no story', rssPage([])],
     ['the story has no slug', rssPage([{ slug: 'x', weblink: 'https://www.kestrova.com/x.html' }])],
   ])('rejects without a reason when %s', async (_name, answer) => {
+    jest.useFakeTimers();
     serve({ '/feed/updates/story-9.html': answer });
-    await expect(fetchFeed('story-9')).rejects.toBeUndefined();
+    const lookup = fetchFeed('story-9');
+    void jest.advanceTimersByTimeAsync(settings.requestTimeLimitMs);
+    await expect(lookup).rejects.toBeUndefined();
+    jest.useRealTimers();
   });
+
+  it.each([404, 410])(
+    'rejects with a MissingStoryError when the page answers %s',
+    async (status) => {
+      serve({ '/feed/updates/story-9.html': { status } });
+      await expect(fetchFeed('story-9')).rejects.toBeInstanceOf(MissingStoryError);
+    },
+  );
 });
 
 // Slugs as headlines and notifications carry them: the story page is asked for with the slug as

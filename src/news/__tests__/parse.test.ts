@@ -4,7 +4,7 @@ import { join } from 'path';
 import { feedDate, FeedFormatError } from '../feedParser';
 import { parse, type FeedParser } from '../parse';
 import { Category, type Feed } from '../types';
-import { XmlError } from '../xml';
+import { MAX_XML_DEPTH, parseXml, XmlError } from '../xml';
 
 const fixture = (name: string) => readFileSync(join(__dirname, 'fixtures', name), 'utf8');
 
@@ -125,6 +125,70 @@ describe('parse: RSS 2.0', () => {
       reporter: 'हरि',
       coverImage: 'https://x.com/t.jpg',
     });
+  });
+});
+
+describe('parse: namespaces in scope', () => {
+  it('follows a prefix rebound inside an element and restored after it closes', async () => {
+    const feed = await parse(
+      `<rss version="2.0" xmlns:x="http://purl.org/dc/elements/1.1/"><channel>
+        <item xmlns:x="http://purl.org/rss/1.0/modules/content/"><x:encoded>inner</x:encoded></item>
+        <item><x:creator>outer</x:creator><description>d</description></item>
+      ${RSS_CLOSE}`,
+      Category.NEWS,
+    );
+    expect(feed.items.map((item) => [item.content, item.reporter])).toEqual([
+      ['inner', undefined],
+      ['d', 'outer'],
+    ]);
+  });
+
+  it('puts unprefixed names in the default namespace in force, and none after it is undone', () => {
+    const root = parseXml(
+      '<feed xmlns="http://www.w3.org/2005/Atom"><entry><t xmlns=""><u/></t><v/></entry></feed>',
+    );
+    const entry = root.children.find((c) => typeof c !== 'string');
+    const names = (e: typeof root): string[] =>
+      e.children.flatMap((c) =>
+        typeof c === 'string' ? [] : [`${c.local}@${c.uri}`, ...names(c)],
+      );
+    expect(root.uri).toBe('http://www.w3.org/2005/Atom');
+    expect(entry && names(entry)).toEqual(['t@', 'u@', 'v@http://www.w3.org/2005/Atom']);
+  });
+
+  it.each([
+    ['an unbound attribute prefix', '<rss><channel p:x="1"/></rss>'],
+    ['a name with two colons', '<rss xmlns:a="urn:a"><a:b:c/></rss>'],
+    ['a prefix undone', '<rss xmlns:a="urn:a"><x xmlns:a=""/></rss>'],
+    ['the xmlns prefix bound', '<rss xmlns:xmlns="urn:a"/>'],
+  ])('refuses %s', (_name, text) => {
+    expect(() => parseXml(text)).toThrow(XmlError);
+  });
+});
+
+describe('parse: depth', () => {
+  const rssNested = (depth: number) =>
+    `${RSS_OPEN}<item><title>T</title><link>https://x.test/content/a.html</link>` +
+    `<description>${'<x>'.repeat(depth - 4)}${'</x>'.repeat(depth - 4)}</description></item>${RSS_CLOSE}`;
+
+  it('reads a document nested exactly to the limit', async () => {
+    const feed = await parse(rssNested(MAX_XML_DEPTH), Category.NEWS);
+    expect(feed.items).toHaveLength(1);
+  });
+
+  it.each([
+    ['an RSS feed one level past the limit', rssNested(MAX_XML_DEPTH + 1)],
+    ['an RSS feed 40,000 deep', rssNested(40_000)],
+    [
+      'an Atom XHTML body 10,000 deep',
+      `<feed xmlns="http://www.w3.org/2005/Atom"><entry><content type="xhtml">` +
+        `<div xmlns="http://www.w3.org/1999/xhtml">${'<b>'.repeat(10_000)}x${'</b>'.repeat(10_000)}</div>` +
+        `</content></entry></feed>`,
+    ],
+  ])('rejects %s with an XmlError, as a document that is not well-formed', async (_name, text) => {
+    const rejection = parse(text, Category.NEWS);
+    await expect(rejection).rejects.toBeInstanceOf(XmlError);
+    await expect(rejection).rejects.toThrow(/^\d+:\d+: elements nested deeper than 256/);
   });
 });
 

@@ -86,4 +86,22 @@ describe('HomeTab', () => {
     expect(screen.getByText('Headline 5')).toBeTruthy();
     log.mockRestore();
   });
+
+  it('a pull to refresh whose requests stall hides its indicator at the time limit', async () => {
+    const adUrl = `${settings.adServerBaseUrl}/api/V2/ads?platform=App`;
+    fake = installFakeFetch({ [adUrl]: { hang: true } });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const store = createAppStore();
+    store.dispatch(newsSlice.actions.setBannerFeed({ isLoading: false, feed: bannerFeed(5) }));
+    renderWithStore(<HomeTab />, store);
+
+    act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(settings.requestTimeLimitMs));
+
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(fake.open()).toBe(0);
+    expect(screen.getByText('Headline 5')).toBeTruthy();
+    log.mockRestore();
+  });
 });

@@ -1,0 +1,139 @@
+// Bounds an article body before it reaches the renderer, which walks the tree by recursion:
+// a body nested a few thousand elements deep overflows the stack and blanks the whole page.
+// Elements past a fixed depth lose their tags and keep their text and pictures. A body sent
+// as a whole document (<html><head>…<body>…) is cut to what its body holds, so the article
+// ads go among its blocks as for any other body. A body that needs neither is handed on as
+// it came.
+
+import { Parser } from 'htmlparser2';
+
+/**
+ * Elements nested deeper than this are flattened. Real stories nest a dozen levels at most
+ * (a table in a list in a quote); 64 keeps every real layout while the renderer's recursion
+ * stays far from the stack's end on a phone.
+ */
+export const MAX_BODY_DEPTH = 64;
+
+// What a flattened element drops with its tags: content that is never drawn as text.
+const UNDRAWN = new Set(['head', 'script', 'style', 'template', 'title', 'noscript']);
+// Document wrappers, unwrapped only where a document has them: at the top, or in <html>.
+const WRAPPERS = new Set(['html', 'body']);
+
+const VOID = new Set([
+  'area',
+  'base',
+  'basefont',
+  'br',
+  'col',
+  'command',
+  'embed',
+  'frame',
+  'hr',
+  'img',
+  'input',
+  'isindex',
+  'keygen',
+  'link',
+  'meta',
+  'param',
+  'source',
+  'track',
+  'wbr',
+]);
+
+/** How an open element is written out. */
+const enum Mode {
+  /** Tags written. */
+  KEPT,
+  /** Tags dropped, content kept: a document wrapper, or an element past the depth. */
+  DROPPED,
+  /** Tags and content dropped. */
+  HIDDEN,
+}
+
+// Raw text and attribute values as written: nothing is decoded, so nothing needs escaping
+// again, except a quote inside a value that was written in single quotes.
+const OPTIONS = { decodeEntities: false } as const;
+
+function isWrapperAt(name: string, parents: readonly string[]): boolean {
+  if (parents.length === 0) return WRAPPERS.has(name) || name === 'head';
+  return parents.length === 1 && parents[0] === 'html' && (name === 'body' || name === 'head');
+}
+
+/** True when the body is deeper than the limit or is a whole document. */
+function needsBounding(html: string): boolean {
+  const open: string[] = [];
+  let found = false;
+  const parser = new Parser(
+    {
+      onopentagname(name) {
+        if (found || VOID.has(name)) return;
+        if (open.length >= MAX_BODY_DEPTH || isWrapperAt(name, open)) found = true;
+        open.push(name);
+      },
+      onclosetag(name) {
+        if (!VOID.has(name)) open.pop();
+      },
+    },
+    OPTIONS,
+  );
+  parser.end(html);
+  return found;
+}
+
+function openTag(name: string, attributes: Record<string, string>): string {
+  let tag = `<${name}`;
+  for (const key in attributes) {
+    tag += ` ${key}="${(attributes[key] ?? '').replace(/"/g, '&quot;')}"`;
+  }
+  return `${tag}>`;
+}
+
+/** The body with its nesting bounded and a document's wrappers taken off. */
+export function boundArticleHtml(html: string): string {
+  if (!needsBounding(html)) return html;
+  const out: string[] = [];
+  const names: string[] = [];
+  const modes: Mode[] = [];
+  let depth = 0;
+  let hidden = 0;
+  const parser = new Parser(
+    {
+      onopentag(name, attributes) {
+        const isVoid = VOID.has(name);
+        let mode: Mode;
+        if (hidden > 0 || (UNDRAWN.has(name) && (depth >= MAX_BODY_DEPTH || name === 'head'))) {
+          mode = Mode.HIDDEN;
+        } else if (isWrapperAt(name, names)) {
+          mode = Mode.DROPPED;
+        } else if (depth >= MAX_BODY_DEPTH && !isVoid) {
+          mode = Mode.DROPPED;
+        } else {
+          mode = Mode.KEPT;
+        }
+        if (mode === Mode.KEPT) out.push(openTag(name, attributes));
+        if (isVoid) return;
+        names.push(name);
+        modes.push(mode);
+        if (mode === Mode.HIDDEN) hidden += 1;
+        if (mode === Mode.KEPT) depth += 1;
+      },
+      onclosetag(name) {
+        if (VOID.has(name)) return;
+        names.pop();
+        const mode = modes.pop();
+        if (mode === Mode.HIDDEN) hidden -= 1;
+        if (mode === Mode.KEPT) {
+          depth -= 1;
+          out.push(`</${name}>`);
+        }
+      },
+      ontext(text) {
+        if (hidden === 0) out.push(text);
+      },
+    },
+    OPTIONS,
+  );
+  parser.end(html);
+  return out.join('');
+}
