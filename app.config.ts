@@ -16,6 +16,12 @@ const contentSite = new URL(
 );
 const articlePathPrefix = `${contentSite.pathname.replace(/\/+$/, '')}/content/`;
 
+export const MUKTA_FACES = [
+  { path: './assets/Mukta/Mukta-Regular.ttf', weight: 400 },
+  { path: './assets/Mukta/Mukta-SemiBold.ttf', weight: 600 },
+  { path: './assets/Mukta/Mukta-Bold.ttf', weight: 700 },
+];
+
 const config: ExpoConfig = {
   name: 'Kestrova',
   slug: 'kestrova',
@@ -45,7 +51,8 @@ const config: ExpoConfig = {
   },
   web: { favicon: './assets/favicon.png', lang: 'ne' },
   plugins: [
-    'expo-font',
+    // One "Mukta" family of three faces, so a text's fontWeight picks the file.
+    ['expo-font', { android: { fonts: [{ fontFamily: 'Mukta', fontDefinitions: MUKTA_FACES }] } }],
     'expo-image',
     ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'production' }],
     ...(googleServicesFile ? ['@react-native-firebase/app'] : []),

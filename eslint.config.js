@@ -100,6 +100,11 @@ module.exports = defineConfig([
     ],
   },
   {
+    // The web font faces: woff2 is an asset here (metro.config.js), as ttf is in Expo's list.
+    files: ['src/app/fonts.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

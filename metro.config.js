@@ -11,4 +11,7 @@ const publicEnv = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`);
 config.cacheVersion = [config.cacheVersion, ...publicEnv].join('\n');
 
+// The web build's Mukta faces are WOFF2 files.
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

@@ -1,5 +1,5 @@
 // A small static file server for the web build (dist-web), used by the demo and the
-// browser tests. Unknown paths fall back to index.html so deep links load the app.
+// browser tests. Unknown or malformed paths fall back to index.html so deep links load the app.
 import { createReadStream, promises as fs } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
@@ -14,6 +14,7 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.map': 'application/json',
 };
 
@@ -29,8 +30,14 @@ export async function serveStatic(
 ): Promise<StaticServer> {
   const base = path.resolve(root);
   const server: Server = createServer(async (req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = path.resolve(base, '.' + pathname);
+    let file: string;
+    try {
+      const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+      file = path.resolve(base, '.' + pathname);
+    } catch {
+      // A malformed escape (/content/a%ZZ.html) is an unknown path: the app sends the reader home.
+      file = path.join(base, 'index.html');
+    }
     // Never serve outside the build folder.
     if (file !== base && !file.startsWith(base + path.sep)) file = path.join(base, 'index.html');
     try {

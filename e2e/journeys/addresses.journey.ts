@@ -102,7 +102,7 @@ test('addresses', async ({ page, appUrl, site, step, saveScreenshot, allowConsol
     await page.goto(appUrl);
     await waitForHomeTab(page);
     const card = homeList(page).getByTestId('feed-card').first();
-    const title = ((await card.getAttribute('aria-label')) ?? '').trim();
+    const title = (await card.getByTestId('feed-card-title').innerText()).trim();
     await card.click();
     await articleWithTitle(page, title).waitFor();
     const url = new URL(page.url());

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { cleanArticleContent } from '../../src/article/cleanArticleContent';
 import { test } from '../harness';
 import { allowUnreachableSdk } from './articleSteps';
-import { assert, assertEqual, homeList, sample, waitForHomeTab } from './screens';
+import { assert, assertEqual, homeList, sample, waitForDialog, waitForHomeTab } from './screens';
 import { must } from '../../src/testing/must';
 
 // The headline whose body has carriage returns, bare rules, the three ad forms, and whose
@@ -56,14 +56,16 @@ async function scrollArticleTo(page: Page, testID: string): Promise<void> {
   await page.getByTestId(testID).first().scrollIntoViewIfNeeded();
 }
 
-test('article', async ({ page, appUrl, step, saveScreenshot, allowConsoleError }) => {
+test('article', async ({ page, appUrl, step, saveScreenshot, allowConsoleError, context }) => {
   await step('a headline opens with its title, byline, date and share button', async () => {
     allowUnreachableSdk({ allowConsoleError });
     await page.goto(appUrl);
     await waitForHomeTab(page);
     await homeList(page)
       .getByTestId('feed-card')
-      .and(page.getByLabel(story.title.trim(), { exact: true }))
+      .filter({
+        has: page.getByTestId('feed-card-title').getByText(story.title.trim(), { exact: true }),
+      })
       .first()
       .click();
     const screen = page.getByTestId('article-screen');
@@ -106,6 +108,41 @@ test('article', async ({ page, appUrl, step, saveScreenshot, allowConsoleError }
     }
     await scrollArticleTo(page, 'article-body');
     await saveScreenshot('article-body');
+  });
+
+  await step('Share in a browser without a share sheet copies the address', async () => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.evaluate(() => {
+      // Chromium on a desktop may or may not have one; this browser has none.
+      Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+    });
+    await page.getByTestId('article-share').click();
+    const dialog = await waitForDialog(page, 'Link copied');
+    assertEqual(
+      (await page.evaluate(() => navigator.clipboard.readText())).endsWith(LINK_TAIL),
+      true,
+      'copied address',
+    );
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await dialog.waitFor({ state: 'detached' });
+  });
+
+  await step('a paragraph selected shows the yellow selection, as on Android', async () => {
+    const paragraph = page.getByTestId('article-paragraph').filter({ hasText: /\S/ }).first();
+    const colours = await paragraph.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const selection = window.getSelection();
+      selection?.removeAllRanges();
+      selection?.addRange(range);
+      // Inner runs too; no named helper, the page cannot run tsx's name wrapper.
+      const found = [el, el.querySelector('*') ?? el].map((node) =>
+        getComputedStyle(node, '::selection').getPropertyValue('background-color'),
+      );
+      selection?.removeAllRanges();
+      return found;
+    });
+    assertEqual(colours, ['rgb(255, 255, 0)', 'rgb(255, 255, 0)'], 'selection colour');
   });
 
   await step('the comment box is 500 high and its page names the article address', async () => {

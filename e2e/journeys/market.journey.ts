@@ -48,6 +48,18 @@ test('market-screens', async ({ page, appUrl, step, saveScreenshot }) => {
     const rows = await list.locator('[data-testid^="market-list-row-"]').allInnerTexts();
     assertEqual(rows.length, 8, 'body rows');
     assertEqual(rows.slice(4), rows.slice(0, 4), 'second half repeats the first');
+    // The head's and the rows' columns line up: three equal shares, the green bar included.
+    const widths = (testID: string) =>
+      list
+        .getByTestId(testID)
+        .evaluate((row) =>
+          Array.from(row.children, (cell) => Math.round(cell.getBoundingClientRect().width)),
+        );
+    const head = await widths('market-list-head');
+    assertEqual(new Set(head).size, 1, `equal head columns ${head}`);
+    for (const row of ['market-list-row-0', 'market-list-row-1']) {
+      assertEqual(await widths(row), head, `${row} column widths`);
+    }
     await saveScreenshot('market-list');
   });
 

@@ -17,7 +17,7 @@ test('open-story', async ({ page, appUrl, step, saveScreenshot, allowConsoleErro
         el.scrollTop = 1500;
       });
       const card = list.getByTestId('feed-card').nth(6);
-      title = ((await card.getAttribute('aria-label')) ?? '').trim();
+      title = (await card.getByTestId('feed-card-title').innerText()).trim();
       assert(title, 'the story card has no title');
       // Where the list stands when the reader taps, after the card is brought into view.
       await card.scrollIntoViewIfNeeded();

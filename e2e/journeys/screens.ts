@@ -64,7 +64,11 @@ export async function readList(list: Locator): Promise<ListOutline> {
       ),
     ).map((node) => ({
       id: node.getAttribute('data-testid') ?? '',
-      label: node.getAttribute('aria-label') ?? node.textContent ?? '',
+      label:
+        node.querySelector('[data-testid="feed-card-title"]')?.textContent ??
+        node.getAttribute('aria-label') ??
+        node.textContent ??
+        '',
       pictures: node.querySelectorAll('[data-testid="feed-card-picture"]').length,
     })),
   );

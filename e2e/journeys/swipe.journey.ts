@@ -41,6 +41,32 @@ test('swipe-tabs', async ({ page, appUrl, step, saveScreenshot }) => {
     assertEqual(await pointerCancels(), 0, 'gestures the browser took over');
   });
 
+  await step(
+    'a sideways drag on the market strip scrolls the strip and keeps the tab',
+    async () => {
+      const strip = homeList(page).getByTestId('market-strip');
+      const scroller = strip.getByRole('region', { name: 'Market summary' });
+      const box = await scroller.boundingBox();
+      assert(box, 'the market strip is not drawn');
+      const y = box.y + box.height / 2;
+      await swipe(page, { x: box.x + box.width - 20, y }, { x: box.x + 20, y });
+      await page.waitForFunction(
+        (el) => (el as HTMLElement).scrollLeft > 50,
+        await scroller.elementHandle(),
+        { timeout: 5_000 },
+      );
+      // The mouse too: a drag that starts on the strip never reaches the pager.
+      await page.mouse.move(box.x + box.width - 20, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 20, y, { steps: 8 });
+      await page.mouse.up();
+      await page.waitForTimeout(500);
+      await waitForSceneInPlace(homeList(page));
+      assertEqual(await selectedTab(page), 'Home', 'selected tab after dragging the strip');
+      await saveScreenshot('strip-scrolled');
+    },
+  );
+
   await step('an upward swipe still scrolls the list and keeps the tab', async () => {
     const list = homeList(page);
     const before = await list.evaluate((el) => el.scrollTop);

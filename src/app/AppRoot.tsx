@@ -1,4 +1,3 @@
-import * as Font from 'expo-font';
 import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,17 +5,10 @@ import { Provider } from 'react-redux';
 
 import { AppNavigator } from './AppNavigator';
 import { DialogHost } from './DialogHost';
+import { loadFonts } from './fonts';
 import { setUpPush } from './push';
 import { SafeAreaFrame } from './SafeAreaFrame';
 import { store } from './store';
-
-const MUKTA = require('../../assets/Mukta/Mukta-Regular.ttf');
-
-function loadFonts(): void {
-  console.log('loading fonts');
-  // Nothing waits for the font: text uses the system face until it has loaded.
-  Font.loadAsync({ Mukta: MUKTA }).catch(() => undefined);
-}
 
 export function AppRoot() {
   useEffect(() => {

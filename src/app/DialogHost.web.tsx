@@ -1,18 +1,79 @@
-import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
 
 import type { DialogHostApi } from './dialogHostTypes';
-import { dialogStore, type DialogStore } from './dialogStore';
+import { cancelButtonIndex, dialogStore, type DialogStore, type OpenDialog } from './dialogStore';
+
+const FOCUSABLE = 'button, [href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * Keyboard handling of a modal dialog in the page: it takes focus when it opens, Tab stays
+ * inside it, Escape presses its cancelling button, and focus goes back where it was.
+ */
+function useModalFocus(
+  card: React.RefObject<HostInstance | null>,
+  dialog: OpenDialog | undefined,
+  store: DialogStore,
+) {
+  const id = dialog?.id;
+  useEffect(() => {
+    // Jest draws this file without a document; the browser journeys prove the keys.
+    if (id === undefined || !dialog || typeof document === 'undefined') return;
+    const element = card.current as unknown as HTMLElement | null;
+    if (!element) return;
+    const before = document.activeElement as HTMLElement | null;
+    element.focus();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        const index = cancelButtonIndex(dialog);
+        if (index !== undefined) {
+          event.preventDefault();
+          store.press(id, index);
+        }
+      } else if (event.key === 'Tab') {
+        const items = Array.from(element.querySelectorAll<HTMLElement>(FOCUSABLE));
+        const first = items[0];
+        const last = items[items.length - 1];
+        if (!first || !last) return event.preventDefault();
+        const active = document.activeElement;
+        if (event.shiftKey && (active === first || active === element)) {
+          event.preventDefault();
+          last.focus();
+        } else if (!event.shiftKey && (active === last || !element.contains(active))) {
+          event.preventDefault();
+          first.focus();
+        }
+      }
+    };
+    document.addEventListener('keydown', onKey, true);
+    return () => {
+      document.removeEventListener('keydown', onKey, true);
+      if (before && before.isConnected) before.focus();
+    };
+    // One set-up per dialog shown; its record does not change while it is open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id, store]);
+}
 
 /** Draws the oldest unanswered dialog over the whole app; mounted once at the root. */
 export function DialogHost({ store = dialogStore }: { store?: DialogStore }) {
   const dialog = useSyncExternalStore(store.subscribe, store.current, store.current);
+  const card = useRef<HostInstance>(null);
+  useModalFocus(card, dialog, store);
   if (!dialog) return null;
 
   return (
     <View style={styles.backdrop}>
-      <View testID="dialog" role="alertdialog" aria-modal style={styles.card}>
-        <Text testID="dialog-title" role="heading" style={styles.title}>
+      <View
+        ref={card}
+        testID="dialog"
+        role="alertdialog"
+        aria-modal
+        aria-labelledby="dialog-title"
+        tabIndex={-1}
+        style={styles.card}
+      >
+        <Text testID="dialog-title" nativeID="dialog-title" role="heading" style={styles.title}>
           {dialog.title}
         </Text>
         {/* A title-only dialog leaves no blank line under its title. */}

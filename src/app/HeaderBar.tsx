@@ -30,7 +30,7 @@ export function HeaderBar({ navigation }: Props) {
   const goHome = () => navigation.navigate('Main', { screen: HOME_TAB_ROUTE, pop: true });
 
   return (
-    <View testID="header-bar" style={styles.bar}>
+    <View testID="header-bar" role="banner" style={styles.bar}>
       <View style={styles.left}>
         {activeScreen === DETAILED_NEWS_ROUTE && (
           <TouchArea

@@ -103,6 +103,7 @@ export function SplashScreen({
   return (
     <ImageBackground
       testID="splash-screen"
+      role="main"
       source={SPLASH}
       resizeMode="cover"
       style={styles.fill}

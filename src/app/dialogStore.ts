@@ -6,6 +6,13 @@ export interface OpenDialog extends DialogOptions {
   id: number;
 }
 
+/** The button that Escape presses: the cancelling one, or the only one; none otherwise. */
+export function cancelButtonIndex(dialog: DialogOptions): number | undefined {
+  const index = dialog.buttons.findIndex((button) => button.style === 'cancel');
+  if (index >= 0) return index;
+  return dialog.buttons.length === 1 ? 0 : undefined;
+}
+
 /** Dialogs waiting to be answered, oldest first; the in-app host shows the first. */
 export function createDialogStore() {
   let queue: readonly OpenDialog[] = [];

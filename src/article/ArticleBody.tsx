@@ -18,11 +18,11 @@ import { AdType } from '../ads/types';
 import { CachedImage } from '../views/CachedImage';
 import { AdView } from '../views/AdView';
 import { openWebUrl } from '../views/openUrl';
+import { SELECTABLE } from '../views/selectableText';
 import { AD_IMAGE, insertArticleAds, type ArticleAds } from './insertArticleAds';
 
 // A 350-wide box, but never wider than the text column on a narrow phone.
 const PICTURE = { width: 350, maxWidth: '100%', height: 230 } as const;
-const SELECTABLE = { selectable: true, selectionColor: 'yellow' } as const;
 
 // Both set a size and a bottom margin; the paragraph block's win, so paragraphs read at 20.
 const PARAGRAPH_TAG_STYLE = {

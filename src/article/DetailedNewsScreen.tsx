@@ -19,7 +19,9 @@ import type { ArticleParams, StoryRecord } from '../news/types';
 import { Footer } from '../views/Footer';
 import { ShareIcon } from '../views/icons';
 import { MostReadBlock } from '../views/MostReadBlock';
+import { HEADING_FOCUS_PROPS } from '../views/screenFocus';
 import { StickyAdView } from '../views/StickyAdView';
+import { useScreenHeadingFocus } from '../views/useScreenHeadingFocus';
 import { AppStyles, Colors } from '../views/theme';
 import { logDetailedScreen } from './analytics';
 import { ArticleBody } from './ArticleBody';
@@ -81,6 +83,7 @@ function Article({
   const bannerFeed = useSelector(getBannerFeed);
   const { width } = useWindowDimensions();
   const contentWidth = width - PAGE_SPACING;
+  const heading = useScreenHeadingFocus();
 
   const html = useMemo(() => boundArticleHtml(cleanArticleContent(content)), [content]);
 
@@ -101,14 +104,20 @@ function Article({
   );
 
   return (
-    <View style={styles.fill} testID="article-screen">
+    <View style={styles.fill} testID="article-screen" role="main">
       <ScrollView style={styles.fill} stickyHeaderIndices={STICKY_TOP} testID="article-page">
         <View>
           <StickyAdView ad={ads.topStickyAd} />
         </View>
         <MarketSummaryStrip />
         <View style={[styles.article, GlobalStyles.marginTopTen]} testID="article">
-          <Text style={styles.title} testID="article-title">
+          <Text
+            ref={heading}
+            style={styles.title}
+            testID="article-title"
+            role="heading"
+            {...HEADING_FOCUS_PROPS}
+          >
             {title.trim()}
           </Text>
           <View style={Grid.row}>

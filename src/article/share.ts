@@ -1,31 +1,5 @@
-import { Share } from 'react-native';
+import type { ShareApi } from './shareTypes';
+import { openShareSheet } from './shareSheet';
 
-import { showDialog } from '../app/dialog';
-
-function failureMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-/**
- * Opens the system share sheet with the headline, a blank line and the address. Resolves once
- * the sheet has closed, whether or not the reader shared; a sheet that cannot open is reported
- * with its own message.
- */
-export async function shareArticle(
-  title: string,
-  headline: string,
-  address: string,
-): Promise<void> {
-  try {
-    await Share.share(
-      { title, message: `${headline}\n\n${address}` },
-      { subject: title, dialogTitle: title },
-    );
-  } catch (error) {
-    showDialog({
-      title: failureMessage(error),
-      message: '',
-      buttons: [{ text: 'OK', onPress: () => undefined }],
-    });
-  }
-}
+// The share sheet always exists on Android.
+export const shareArticle: ShareApi['shareArticle'] = openShareSheet;

@@ -27,6 +27,8 @@ import { tabScenes } from './CategoryTab';
 import { HOME_SCREEN_CATEGORY_TABS } from './categoryTabs';
 import { HomeTab } from './HomeTab';
 import { decideHomeBackPress, findHomeTabIndex, HOME_SCREEN_TAB_KEYS } from './homeScreenTabs';
+import { useTextColors } from '../views/contrastColors';
+import { ScreenHeading } from '../views/ScreenHeading';
 
 type TabRoute = { key: HomeTabKey; title: string; testID: string };
 
@@ -47,7 +49,8 @@ const COMMON_OPTIONS = {
   labelStyle: { fontSize: 16, lineHeight: 18, textTransform: 'capitalize' },
 } as const;
 
-function renderTabBar(props: TabBarProps<TabRoute>) {
+function HomeTabBar(props: TabBarProps<TabRoute>) {
+  const { colors } = useTextColors();
   return (
     <TabBar
       {...props}
@@ -55,12 +58,14 @@ function renderTabBar(props: TabBarProps<TabRoute>) {
       scrollEnabled
       tabStyle={styles.tab}
       activeColor={Colors.textColor}
-      inactiveColor={Colors.lightTextColor}
+      inactiveColor={colors.lightTextColor}
       indicatorStyle={styles.indicator}
       style={styles.tabBar}
     />
   );
 }
+
+const renderTabBar = (props: TabBarProps<TabRoute>) => <HomeTabBar {...props} />;
 
 function LoadingTab() {
   return (
@@ -121,7 +126,8 @@ export function HomeScreen() {
   });
 
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} role="main">
+      <ScreenHeading title={ROUTES[index]?.title ?? ''} />
       <StickyAdView ad={stickyAds.topStickyAd} />
       <TabView
         style={styles.fill}

@@ -1,13 +1,24 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { Platform, StyleSheet } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import type { MiscellaneousTabParamList } from '../app/routes';
+import {
+  MISCELLANEOUS_ROUTE,
+  type MainStackParamList,
+  type MiscellaneousTabParamList,
+} from '../app/routes';
+import { textColors, useMoreContrast } from '../views/contrastColors';
+import { ScreenHeading } from '../views/ScreenHeading';
 import { CATEGORY_TAB_SCREENS } from './CategoryTab';
 import { CATEGORY_TABS, MISCELLANEOUS_CATEGORY_TABS } from './categoryTabs';
 
 const Tab = createMaterialTopTabNavigator<MiscellaneousTabParamList>();
 
+const FIRST_TAB = MISCELLANEOUS_CATEGORY_TABS.map((name) => CATEGORY_TABS[name].tab)[0] ?? '';
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   tabBar: { marginBottom: 5 },
   item: { width: 'auto' },
   label: { fontSize: 16, lineHeight: 18, textTransform: 'none' },
@@ -23,6 +34,11 @@ const SCREEN_OPTIONS = {
   tabBarIndicatorStyle: styles.indicator,
 };
 
+const MORE_CONTRAST_OPTIONS = {
+  ...SCREEN_OPTIONS,
+  tabBarInactiveTintColor: textColors(true).lightTextColor,
+};
+
 // In the browser the tabs keep no history of their own: the screen opened on Special is a
 // single history entry, and a tab's own Back would leave the browser one entry short, so
 // that the next Back left the app. Back there leaves the screen at once.
@@ -33,15 +49,30 @@ const BACK_BEHAVIOR = Platform.OS === 'web' ? 'none' : 'initialRoute';
  * stays the navigator's initial route, so back on Special returns to Country before leaving.
  */
 export function MiscellaneousScreen() {
+  const route = useRoute<RouteProp<MainStackParamList, typeof MISCELLANEOUS_ROUTE>>();
+  const more = useMoreContrast();
+  // The heading names the tab shown, which the tab bar alone draws.
+  const [tab, setTab] = useState<string>(route.params?.screen ?? FIRST_TAB);
+  const screenListeners = useCallback(
+    ({ route }: { route: { name: string } }) => ({ focus: () => setTab(route.name) }),
+    [],
+  );
   return (
-    <Tab.Navigator backBehavior={BACK_BEHAVIOR} screenOptions={SCREEN_OPTIONS}>
-      {MISCELLANEOUS_CATEGORY_TABS.map((name) => (
-        <Tab.Screen
-          key={name}
-          name={CATEGORY_TABS[name].tab as keyof MiscellaneousTabParamList}
-          component={CATEGORY_TAB_SCREENS[name]}
-        />
-      ))}
-    </Tab.Navigator>
+    <View style={styles.fill} role="main">
+      <ScreenHeading title={tab} />
+      <Tab.Navigator
+        backBehavior={BACK_BEHAVIOR}
+        screenListeners={screenListeners}
+        screenOptions={more ? MORE_CONTRAST_OPTIONS : SCREEN_OPTIONS}
+      >
+        {MISCELLANEOUS_CATEGORY_TABS.map((name) => (
+          <Tab.Screen
+            key={name}
+            name={CATEGORY_TABS[name].tab as keyof MiscellaneousTabParamList}
+            component={CATEGORY_TAB_SCREENS[name]}
+          />
+        ))}
+      </Tab.Navigator>
+    </View>
   );
 }

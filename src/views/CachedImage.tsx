@@ -38,7 +38,11 @@ function CachedImageView({ uri, style, onLoad, testID }: CachedImageProps) {
       style={loadedUri === uri ? style : [style, styles.notLoaded]}
       onLoad={handleLoad}
       testID={testID}
+      // Every picture here is decorative (a cover, an article picture, an ad inside its link):
+      // alt="" on the web (expo-image writes the label there), hidden from TalkBack on Android.
+      accessibilityLabel=""
       accessible={false}
+      importantForAccessibility="no"
     />
   );
 }

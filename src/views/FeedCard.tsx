@@ -51,12 +51,14 @@ function FeedCardView({ feed, category, imageDisplay, callback }: FeedCardProps)
   const title = text(feed.title).trim();
   const picture = pictureOf(feed, category);
   const media = imageDisplay === FeedItemImageDisplay.MEDIA;
+  const details = !media || isCategoryFeed(category);
   return (
     <View style={Card.card}>
       <TouchableOpacity
         testID="feed-card"
         accessibilityRole="button"
-        accessibilityLabel={title}
+        // No label of its own: the name is what the card shows, the title first, then the
+        // meta line, so it always matches the visible text.
         activeOpacity={0.9}
         onPress={() => callback(feed)}
       >
@@ -71,7 +73,9 @@ function FeedCardView({ feed, category, imageDisplay, callback }: FeedCardProps)
           {media ? (
             <>
               <View style={styles.mediaRow}>
-                <Text style={styles.mediaHeading}>{title}</Text>
+                <Text testID="feed-card-title" style={styles.mediaHeading}>
+                  {title}
+                </Text>
                 {picture ? (
                   <CachedImage
                     uri={picture}
@@ -80,11 +84,13 @@ function FeedCardView({ feed, category, imageDisplay, callback }: FeedCardProps)
                   />
                 ) : null}
               </View>
-              {isCategoryFeed(category) ? <FeedItemDetails feedItem={feed} /> : null}
+              {details ? <FeedItemDetails feedItem={feed} /> : null}
             </>
           ) : (
             <>
-              <Text style={styles.title}>{title}</Text>
+              <Text testID="feed-card-title" style={styles.title}>
+                {title}
+              </Text>
               <FeedItemDetails feedItem={feed} />
             </>
           )}

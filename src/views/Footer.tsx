@@ -19,6 +19,8 @@ const FOOTER_LINKS = [
 
 function FooterView() {
   return (
+    // No contentinfo role: the footer ends each scrolling list inside the screen's main region,
+    // and a contentinfo landmark inside main is not allowed.
     <View testID="footer">
       <View style={[GlobalStyles.quickLinks, styles.linksRow]}>
         {FOOTER_LINKS.map(({ key, label, path }, index) => (

@@ -5,11 +5,15 @@ import { settings } from '../app/settings';
 import { encodeComponent } from '../net/encode';
 import { FbIcon, MessengerIcon, WhatsappIcon, type IconProps } from './icons';
 import { openUrl } from './openUrl';
+import { CHAT_SHARE_URLS } from './shareSchemes';
 import { AppStyles, Colors } from './theme';
 import { TouchArea } from './TouchArea';
 import { MIN_TOUCH_SIZE } from './touchReach';
 
 const { Grid, GlobalStyles, Typography } = AppStyles;
+
+// The name of each button starts with the word it shows.
+const SHARE_LABEL = 'शेयर';
 
 interface ShareTarget {
   key: string;
@@ -29,13 +33,13 @@ export const SHARE_TARGETS: readonly ShareTarget[] = [
     key: 'whatsapp',
     network: 'WhatsApp',
     Icon: WhatsappIcon,
-    url: (link) => `whatsapp://send?text=${link}`,
+    url: CHAT_SHARE_URLS.whatsapp,
   },
   {
     key: 'messenger',
     network: 'Messenger',
     Icon: MessengerIcon,
-    url: (link) => `fb-messenger://share/?link=${link}`,
+    url: CHAT_SHARE_URLS.messenger,
   },
 ];
 
@@ -53,7 +57,7 @@ function ShareBarView({ link }: ShareBarProps) {
           key={key}
           testID={`share-${key}`}
           accessibilityRole="button"
-          accessibilityLabel={`Share on ${network}`}
+          accessibilityLabel={`${SHARE_LABEL} ${network}`}
           accessibilityState={{ disabled: !shareable }}
           disabled={!shareable}
           onPress={() => {
@@ -63,7 +67,7 @@ function ShareBarView({ link }: ShareBarProps) {
           style={[GlobalStyles.column, Grid.colTwentyFive, styles.cell]}
         >
           <Icon style={styles.iconGap} />
-          <Text style={Typography.textColor}>शेयर</Text>
+          <Text style={Typography.textColor}>{SHARE_LABEL}</Text>
         </TouchArea>
       ))}
     </View>

@@ -6,7 +6,7 @@ import { Alert } from 'react-native';
 import { showDialog } from '../dialog';
 import { showDialog as showWebDialog } from '../dialog.web';
 /* eslint-enable import/no-duplicates */
-import { createDialogStore, dialogStore } from '../dialogStore';
+import { cancelButtonIndex, createDialogStore, dialogStore } from '../dialogStore';
 import { DialogHost } from '../DialogHost.web';
 import { must } from '../../testing/must';
 
@@ -117,5 +117,21 @@ describe('DialogHost on the web', () => {
 
     expect(exit).toHaveBeenCalledTimes(1);
     expect(dialogStore.current()).toBeUndefined();
+  });
+});
+
+describe('cancelButtonIndex', () => {
+  const button = (text: string, style?: 'cancel') => ({ text, style, onPress: () => undefined });
+  it.each([
+    {
+      name: 'the cancelling button',
+      buttons: [button('Retry'), button('Exit', 'cancel')],
+      index: 1,
+    },
+    { name: 'the only button', buttons: [button('OK')], index: 0 },
+    { name: 'none of two plain buttons', buttons: [button('A'), button('B')], index: undefined },
+    { name: 'none without buttons', buttons: [], index: undefined },
+  ])('Escape presses $name', ({ buttons, index }) => {
+    expect(cancelButtonIndex({ title: 't', message: '', buttons })).toBe(index);
   });
 });

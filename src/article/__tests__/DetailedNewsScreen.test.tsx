@@ -3,7 +3,7 @@ import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Profiler, StrictMode, useEffect, useState } from 'react';
-import { Dimensions, Linking, Share, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, Dimensions, Linking, Share, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setDetailScreenAds } from '../../ads/adSlice';
@@ -142,6 +142,20 @@ describe('DetailedNewsScreen', () => {
         return { text: [node.props.children].flat().join(''), bold: style.fontWeight === 'bold' };
       });
     expect(lines).toEqual(byline);
+  });
+
+  it('is the main region, its title the heading that TalkBack focuses when it opens', () => {
+    const spy = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    openArticle(article());
+    const title = screen.getByTestId('article-title');
+    expect(title.props.role).toBe('heading');
+    expect(screen.getByTestId('article-screen').props.role).toBe('main');
+    expect(
+      spy.mock.calls.map(([target, event]) => [
+        (target as unknown as { props: { testID?: string } }).props.testID,
+        event,
+      ]),
+    ).toEqual([['article-title', 'focus']]);
   });
 
   it('draws the cleaned body with the ads around the first block and after the end', () => {

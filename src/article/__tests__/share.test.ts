@@ -1,6 +1,10 @@
 import { Alert, Share } from 'react-native';
 
+// Lint resolves both paths to the web file; Jest loads the two platform files.
+/* eslint-disable import/no-duplicates */
 import { shareArticle } from '../share';
+import { LINK_COPIED, shareArticle as shareWeb } from '../share.web';
+/* eslint-enable import/no-duplicates */
 import { must } from '../../testing/must';
 
 let share: jest.SpiedFunction<typeof Share.share>;
@@ -51,5 +55,43 @@ describe('shareArticle', () => {
     const [title, message, buttons] = must(alert.mock.calls[0], 'an alert');
     expect([title, message]).toEqual([text, '']);
     expect(buttons?.map((b) => b.text)).toEqual(['OK']);
+  });
+});
+
+describe('shareArticle on the web', () => {
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  afterEach(() => {
+    if (original) Object.defineProperty(globalThis, 'navigator', original);
+    else delete (globalThis as { navigator?: unknown }).navigator;
+  });
+  const browser = (share: unknown, writeText: jest.Mock) =>
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { share, clipboard: { writeText } },
+      configurable: true,
+    });
+
+  it('opens the share sheet where the browser has one', async () => {
+    const writeText = jest.fn();
+    browser(jest.fn(), writeText);
+    share.mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
+    await shareWeb('Kestrova News', 'T', 'https://x.test/a');
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(writeText).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'copies the address and says so', copy: () => Promise.resolve(), text: LINK_COPIED },
+    {
+      name: 'reports a refused copy',
+      copy: () => Promise.reject(new Error('Write permission denied')),
+      text: 'Write permission denied',
+    },
+  ])('without one it $name', async ({ copy, text }) => {
+    const writeText = jest.fn(copy);
+    browser(undefined, writeText);
+    await shareWeb('Kestrova News', 'T', 'https://x.test/a');
+    expect(share).not.toHaveBeenCalled();
+    expect(writeText).toHaveBeenCalledWith('https://x.test/a');
+    expect(alert.mock.calls.map(([title]) => title)).toEqual([text]);
   });
 });

@@ -8,13 +8,15 @@ import {
   CONTACT_LINES,
 } from '../sampleData/companyContact';
 import { MarketTabScrollView } from './MarketTabScrollView';
+import { useTextColors } from '../../views/contrastColors';
 
 const { Typography, Card, Grid, GlobalStyles } = AppStyles;
 
 /** The company's contact lines and its board; nothing here reacts to taps. */
 export function CompanyContactTab() {
+  const { styles: colours } = useTextColors();
   return (
-    <MarketTabScrollView testID="company-contact">
+    <MarketTabScrollView testID="company-contact" label="Contact">
       <View style={[Card.card, Card.cardBody, GlobalStyles.marginTopTen]}>
         <Text style={[Typography.textColor, Typography.fontXL]}>{COMPANY_NAME}</Text>
         {CONTACT_LINES.map((line) => (
@@ -29,7 +31,7 @@ export function CompanyContactTab() {
           {BOARD_MEMBERS.map((member, index) => (
             <View key={index} testID="board-member" style={Grid.colFifty}>
               <View style={[GlobalStyles.HR, styles.member]}>
-                <Text style={[Typography.lightTextColor, Typography.fontXs]}>{member.role}</Text>
+                <Text style={[colours.light, Typography.fontXs]}>{member.role}</Text>
                 <Text style={[Typography.textColor, Typography.fontSm]}>{member.name}</Text>
               </View>
             </View>

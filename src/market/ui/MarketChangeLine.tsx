@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DownArrowIcon, UpArrowIcon } from '../../views/icons';
 import { AppStyles } from '../../views/theme';
 import { isRising } from '../figures';
+import { useTextColors } from '../../views/contrastColors';
 
 const { Typography } = AppStyles;
 
@@ -17,17 +18,11 @@ export interface MarketChangeLineProps {
 export function MarketChangeLine({ percentageChange, text }: MarketChangeLineProps) {
   const rising = isRising(percentageChange);
   const Arrow = rising ? UpArrowIcon : DownArrowIcon;
+  const { styles: colours } = useTextColors();
   return (
     <View style={styles.line} testID={rising ? 'market-rise' : 'market-fall'}>
       <Arrow />
-      <Text
-        style={[
-          Typography.fontXs,
-          rising ? Typography.successTextColor : Typography.dangerTextColor,
-        ]}
-      >
-        {` ${text}`}
-      </Text>
+      <Text style={[Typography.fontXs, rising ? colours.rise : colours.fall]}>{` ${text}`}</Text>
     </View>
   );
 }

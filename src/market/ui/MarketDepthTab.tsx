@@ -22,6 +22,7 @@ import {
 } from '../sampleData/marketDepth';
 import { marketTableStyles as table } from './marketTableStyles';
 import { MarketTabScrollView } from './MarketTabScrollView';
+import { useTextColors } from '../../views/contrastColors';
 
 const { Typography, Card, Grid, GlobalStyles } = AppStyles;
 
@@ -56,13 +57,14 @@ function NumberInput(props: {
   placeholder: string;
   style?: StyleProp<TextStyle>;
 }) {
+  const { colors } = useTextColors();
   return (
     <TextInput
       {...props}
       keyboardType="numeric"
       inputMode="numeric"
       style={[styles.input, props.style]}
-      placeholderTextColor={Colors.lightTextColor}
+      placeholderTextColor={colors.lightTextColor}
     />
   );
 }
@@ -102,7 +104,11 @@ export function MarketDepthTab() {
   );
 
   return (
-    <MarketTabScrollView testID="market-depth" keyboardShouldPersistTaps="handled">
+    <MarketTabScrollView
+      testID="market-depth"
+      label="Market Depth"
+      keyboardShouldPersistTaps="handled"
+    >
       <View style={[Card.card, Card.cardBody, GlobalStyles.marginTopTen]}>
         <View style={[Grid.row, Grid.alignItemCenter]}>
           <BrokerField

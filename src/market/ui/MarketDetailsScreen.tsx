@@ -16,6 +16,7 @@ import { MarketDepthTab } from './MarketDepthTab';
 import { MarketNewsTab } from './MarketNewsTab';
 import { MarketOverviewTab } from './MarketOverviewTab';
 import { PriceHistoryTab } from './PriceHistoryTab';
+import { textColors, useMoreContrast } from '../../views/contrastColors';
 
 const Tab = createMaterialTopTabNavigator<MarketDetailsTabParamList>();
 
@@ -34,6 +35,11 @@ const SCREEN_OPTIONS = {
   tabBarIndicatorStyle: styles.indicator,
 };
 
+const MORE_CONTRAST_OPTIONS = {
+  ...SCREEN_OPTIONS,
+  tabBarInactiveTintColor: textColors(true).lightTextColor,
+};
+
 /**
  * One company's page in five tabs, opening on Overview. Back on any other tab returns to
  * Overview; back on Overview leaves the screen.
@@ -42,13 +48,14 @@ export function MarketDetailsScreen() {
   const { width } = useWindowDimensions();
   // Known from the start, so visited tabs stay drawn before the pager has measured itself.
   const initialLayout = useMemo(() => ({ width }), [width]);
+  const more = useMoreContrast();
   return (
-    <View testID="market-details" style={styles.fill}>
+    <View testID="market-details" role="main" style={styles.fill}>
       <Tab.Navigator
         initialRouteName={OVERVIEW_ROUTE}
         initialLayout={initialLayout}
         backBehavior="initialRoute"
-        screenOptions={SCREEN_OPTIONS}
+        screenOptions={more ? MORE_CONTRAST_OPTIONS : SCREEN_OPTIONS}
       >
         <Tab.Screen name={OVERVIEW_ROUTE} component={MarketOverviewTab} />
         <Tab.Screen name={NEWS_ROUTE} component={MarketNewsTab} />

@@ -4,6 +4,7 @@ import { AppStyles } from '../../views/theme';
 import { figureText } from '../figures';
 import { MarketChangeLine } from './MarketChangeLine';
 import type { MarketIndex } from '../types';
+import { useTextColors } from '../../views/contrastColors';
 
 const { GlobalStyles, Typography } = AppStyles;
 
@@ -14,9 +15,10 @@ export interface MarketIndexCellProps {
 }
 
 export function MarketIndexCell({ name, item }: MarketIndexCellProps) {
+  const { styles: colours } = useTextColors();
   return (
     <View style={GlobalStyles.MarketTikerList} testID={`market-cell-${name}`}>
-      <Text style={GlobalStyles.MarketTikerListTitle}>{name}</Text>
+      <Text style={[GlobalStyles.MarketTikerListTitle, colours.light]}>{name}</Text>
       <Text style={[Typography.fontLg, Typography.fontBold]}>{figureText(item?.current)}</Text>
       <MarketChangeLine
         percentageChange={item?.percentageChange}

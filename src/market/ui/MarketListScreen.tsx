@@ -2,7 +2,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../app/navigation';
 import { MARKET_DETAILS_ROUTE } from '../../app/routes';
+import { HEADING_FOCUS_PROPS } from '../../views/screenFocus';
 import { AppStyles } from '../../views/theme';
+import { useScreenHeadingFocus } from '../../views/useScreenHeadingFocus';
 import { formatNumber, formatSignedPercent } from '../numberFormat';
 import {
   MARKET_LIST_HEAD,
@@ -12,16 +14,20 @@ import {
   type MarketListRow,
 } from '../sampleData/marketList';
 import { marketTableStyles as table } from './marketTableStyles';
+import { useTextColors } from '../../views/contrastColors';
 
-const { Typography, Card, Table, GlobalStyles } = AppStyles;
+const { Typography, Card, GlobalStyles } = AppStyles;
 
 const openDetails = () => navigate(MARKET_DETAILS_ROUTE);
 
 function RowCells({ row }: { row: MarketListRow }) {
+  const { styles: colours } = useTextColors();
   return (
     <>
-      <View style={[table.cell, Table.BorderLeft]}>
-        <Text style={table.text}>{row.ticker}</Text>
+      <View style={table.cell}>
+        <View style={table.barred}>
+          <Text style={table.text}>{row.ticker}</Text>
+        </View>
       </View>
       <View style={table.cell}>
         <Text style={table.text}>{formatNumber(row.ltp)}</Text>
@@ -31,8 +37,8 @@ function RowCells({ row }: { row: MarketListRow }) {
         </Text>
       </View>
       <View style={table.cell}>
-        <Text style={Typography.successTextColor}>{formatNumber(row.pointChange)}</Text>
-        <Text style={[Typography.successTextColor, Typography.fontXsmall]}>
+        <Text style={colours.rise}>{formatNumber(row.pointChange)}</Text>
+        <Text style={[colours.rise, Typography.fontXsmall]}>
           {formatSignedPercent(row.percentageChange)}
         </Text>
       </View>
@@ -42,10 +48,15 @@ function RowCells({ row }: { row: MarketListRow }) {
 
 /** The equities table; only its first row leads on, to the company's page. */
 export function MarketListScreen() {
+  const heading = useScreenHeadingFocus();
   return (
-    <ScrollView testID="market-list" style={[GlobalStyles.container, styles.fill]}>
+    <ScrollView testID="market-list" role="main" style={[GlobalStyles.container, styles.fill]}>
       <View style={[Card.card, Card.cardBody, GlobalStyles.marginTopTen]}>
         <Text
+          ref={heading}
+          testID="market-list-title"
+          role="heading"
+          {...HEADING_FOCUS_PROPS}
           style={[Typography.primaryTextColor, Typography.fontMd, GlobalStyles.marginBottomTen]}
         >
           {MARKET_LIST_TITLE}

@@ -4,6 +4,7 @@ import { VerticalPager } from '../../views/VerticalPager';
 import { AppStyles } from '../../views/theme';
 import { MarketMoverRow } from './MarketMoverRow';
 import type { MarketMover } from '../types';
+import { useTextColors } from '../../views/contrastColors';
 
 const { GlobalStyles } = AppStyles;
 
@@ -16,13 +17,14 @@ export interface MarketMoversCellProps {
 }
 
 export function MarketMoversCell({ name, items }: MarketMoversCellProps) {
+  const { styles: colours } = useTextColors();
   const entries = Array.isArray(items) ? items : [];
   const pages = Array.from({ length: PAGES }, (_, index) => (
     <MarketMoverRow key={index} item={entries[index]} />
   ));
   return (
     <View style={GlobalStyles.MarketTikerList} testID={`market-cell-${name}`}>
-      <Text style={GlobalStyles.MarketTikerListTitle}>{name}</Text>
+      <Text style={[GlobalStyles.MarketTikerListTitle, colours.light]}>{name}</Text>
       <VerticalPager pages={pages} width={150} height={50} testID={`pager-${name}`} />
     </View>
   );

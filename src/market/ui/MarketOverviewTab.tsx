@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ClockIcon, UpArrowIcon } from '../../views/icons';
+import { HEADING_FOCUS_PROPS } from '../../views/screenFocus';
 import { AppStyles } from '../../views/theme';
+import { useScreenHeadingFocus } from '../../views/useScreenHeadingFocus';
 import { formatNumber, formatPercent } from '../numberFormat';
 import {
   DAY_FIGURES,
@@ -14,13 +16,16 @@ import {
 import { MarketFigureGrid } from './MarketFigureGrid';
 import { MarketTrendChart, TREND_CHART_INSET } from './MarketTrendChart';
 import { MarketTabScrollView } from './MarketTabScrollView';
+import { useTextColors } from '../../views/contrastColors';
 
 const { Typography, Card, Alert } = AppStyles;
 
 /** The day's trend and price, the day's figures and the fundamentals. */
 export function MarketOverviewTab() {
+  const heading = useScreenHeadingFocus('parent');
+  const { styles: colours } = useTextColors();
   return (
-    <MarketTabScrollView testID="market-overview">
+    <MarketTabScrollView testID="market-overview" label="Overview">
       <View style={[Card.card, styles.trendCard]}>
         <Text style={[Typography.textColor, Typography.fontMd, Typography.textRight]}>
           {TREND_TITLE}
@@ -30,7 +35,13 @@ export function MarketOverviewTab() {
           <ClockIcon width={16} height={16} />
           <Text style={[Typography.textColor, Typography.fontMd]}> {quote.asOf}</Text>
         </View>
-        <Text style={[Typography.textColor, Typography.fontXXL]}>
+        <Text
+          ref={heading}
+          testID="overview-company"
+          role="heading"
+          {...HEADING_FOCUS_PROPS}
+          style={[Typography.textColor, Typography.fontXXL]}
+        >
           {quote.companyName} ({quote.ticker})
         </Text>
         <Text style={[Typography.textColor, Typography.fontXXL, Typography.fontBold]}>
@@ -38,10 +49,13 @@ export function MarketOverviewTab() {
         </Text>
         <View style={styles.line}>
           <UpArrowIcon />
-          <Text style={[Typography.successTextColor, Typography.fontMd, styles.change]}>
+          <Text style={[colours.rise, Typography.fontMd, styles.change]}>
             {formatNumber(quote.pointChange)}
           </Text>
-          <Text testID="overview-change-badge" style={[Alert.alertSuccess, Typography.fontMd]}>
+          <Text
+            testID="overview-change-badge"
+            style={[Alert.alertSuccess, colours.riseBadge, Typography.fontMd]}
+          >
             {formatPercent(quote.percentageChange)}
           </Text>
         </View>

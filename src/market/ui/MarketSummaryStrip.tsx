@@ -1,12 +1,14 @@
-import { memo } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { memo, useRef } from 'react';
+import { ScrollView, Text, View, type HostInstance } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getCurrentDate } from '../../news/dates';
+import { useKeepSidewaysDrag } from '../../views/keepSidewaysDrag';
 import { AppStyles } from '../../views/theme';
 import { MarketIndexCell } from './MarketIndexCell';
 import { MarketMoversCell } from './MarketMoversCell';
 import { getNepse, getSensitiveIndex, getTopGainers, getTopLosers } from '../marketSlice';
+import { useTextColors } from '../../views/contrastColors';
 
 const { GlobalStyles, Typography } = AppStyles;
 
@@ -16,21 +18,30 @@ function MarketSummaryStripView() {
   const sensitiveIndex = useSelector(getSensitiveIndex);
   const topGainers = useSelector(getTopGainers);
   const topLosers = useSelector(getTopLosers);
+  const scroller = useRef<HostInstance>(null);
+  const { styles: colours } = useTextColors();
+  useKeepSidewaysDrag(scroller);
   return (
     <View style={GlobalStyles.MarketTiker} testID="market-strip">
-      <Text style={[GlobalStyles.MarketTikerDate, Typography.lightTextColor, Typography.textRight]}>
+      <Text style={[GlobalStyles.MarketTikerDate, colours.light, Typography.textRight]}>
         {getCurrentDate()}
       </Text>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={GlobalStyles.MarketTikerListWrap}
-      >
-        <MarketIndexCell name="NEPSE" item={nepse} />
-        <MarketIndexCell name="Sensitive Index" item={sensitiveIndex} />
-        <MarketMoversCell name="Top Gainers" items={topGainers} />
-        <MarketMoversCell name="Top Losers" items={topLosers} />
-      </ScrollView>
+      <View ref={scroller}>
+        <ScrollView
+          horizontal
+          // Reachable with the keyboard, so its arrows scroll it.
+          focusable
+          role="region"
+          accessibilityLabel="Market summary"
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={GlobalStyles.MarketTikerListWrap}
+        >
+          <MarketIndexCell name="NEPSE" item={nepse} />
+          <MarketIndexCell name="Sensitive Index" item={sensitiveIndex} />
+          <MarketMoversCell name="Top Gainers" items={topGainers} />
+          <MarketMoversCell name="Top Losers" items={topLosers} />
+        </ScrollView>
+      </View>
     </View>
   );
 }

@@ -11,10 +11,12 @@ import {
 } from '../sampleData/priceHistory';
 import { marketTableStyles as table } from './marketTableStyles';
 import { MarketTabScrollView } from './MarketTabScrollView';
+import { useTextColors } from '../../views/contrastColors';
 
 const { Typography, Card, Grid } = AppStyles;
 
 function DayRow({ day }: { day: PriceDay }) {
+  const { styles: colours } = useTextColors();
   return (
     <View style={[Grid.row, Grid.alignItemCenter]}>
       <View style={Grid.colFourty}>
@@ -24,9 +26,9 @@ function DayRow({ day }: { day: PriceDay }) {
         <Text style={[table.text, Typography.textRight]}>{formatNumber(day.price)}</Text>
       </View>
       <View style={[Grid.colThirty, styles.right, styles.change]}>
-        <Text style={Typography.successTextColor}>{'  '}</Text>
+        <Text style={colours.rise}>{'  '}</Text>
         <UpArrowIcon />
-        <Text style={Typography.successTextColor}>
+        <Text style={colours.rise}>
           {' '}
           {formatChangeWithPercent(day.pointChange, day.percentageChange)}
         </Text>
@@ -36,13 +38,14 @@ function DayRow({ day }: { day: PriceDay }) {
 }
 
 function DayDetails() {
+  const { styles: colours } = useTextColors();
   return (
     <View testID="price-details" style={table.ruledTop}>
       {PRICE_DETAILS.map((pairs, rowIndex) => (
         <View key={rowIndex} style={table.row}>
           {pairs.map((pair) => (
             <View key={pair.label} style={[table.cell, styles.pair]}>
-              <Text style={[Typography.lightTextColor, styles.label]}>{pair.label}</Text>
+              <Text style={[colours.light, styles.label]}>{pair.label}</Text>
               <Text style={[table.text, Typography.fontBold]}>{formatFigure(pair.figure)}</Text>
             </View>
           ))}
@@ -55,7 +58,7 @@ function DayDetails() {
 /** The last trading days, newest first; the first one with its details. */
 export function PriceHistoryTab() {
   return (
-    <MarketTabScrollView testID="price-history">
+    <MarketTabScrollView testID="price-history" label="Price History">
       <View style={table.columnHead}>
         <View style={Grid.colFourty}>
           <Text style={table.headText}>{head.date}</Text>

@@ -10,6 +10,16 @@ export const marketTableStyles = {
   row: { ...Table.CustomBodyStyle, ...Table.tableRow },
   /** An equal share of the row. */
   cell: Table.TableColumn,
+  /**
+   * The green bar of a row's first cell, drawn inside the cell over its whole height and left
+   * edge: on the cell itself its border and padding would widen that column.
+   */
+  barred: {
+    ...Table.BorderLeft,
+    marginLeft: -Table.TableColumn.paddingLeft,
+    marginVertical: -Table.TableColumn.paddingTop,
+    paddingVertical: Table.TableColumn.paddingTop,
+  },
   headText: { color: Colors.textColor, fontWeight: 'bold' },
   text: { color: Colors.textColor },
   /** Column titles above a list of cards, lined up with the cards' insides. */

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
+import { AccessibilityInfo, BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
 import { AppNavigationContainer } from '../../app/AppNavigationContainer';
 import { getCurrentRouteName, navigate } from '../../app/navigation';
@@ -60,6 +60,31 @@ describe('MiscellaneousScreen', () => {
     pressBack();
     expect(getCurrentRouteName()).toBe(HOME_ROUTE);
     expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  it('is a main region whose heading names the tab and takes TalkBack focus on opening', async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    renderStack();
+    await screen.findByText('home screen');
+    act(() => navigate(MISCELLANEOUS_ROUTE, { screen: 'Special' }));
+    expect(await screen.findByText('SPECIAL 1')).toBeTruthy();
+    const heading = screen.getByRole('heading', { name: 'Special' });
+    const focused = () =>
+      focus.mock.calls.map(([target, event]) => {
+        const { testID, children } = (target as unknown as { props: Record<string, unknown> })
+          .props;
+        return `${event}:${String(testID)}:${String(children)}`;
+      });
+    expect(heading.props.testID).toBe('screen-heading');
+    // The last call: a screen left by an earlier test may still be let go meanwhile.
+    expect(focused().at(-1)).toBe('focus:screen-heading:Special');
+    const calls = focused().length;
+    fireEvent.press(screen.getByRole('tab', { name: 'Country' }));
+    expect(await screen.findByText('COUNTRY 1')).toBeTruthy();
+    // The heading follows the tab; focus stays with the tab bar.
+    expect(screen.getByRole('heading', { name: 'Country' })).toBeTruthy();
+    expect(focused()).toHaveLength(calls);
+    focus.mockRestore();
   });
 
   it('opens on Country and back returns straight to the home screen', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { formatDate } from '../../news/dates';
@@ -104,11 +104,15 @@ describe('FeedCard text', () => {
   });
 
   it.each([HERO, NONE, MEDIA])(
-    'layout %s shows the title trimmed, also as its label',
+    'layout %s shows the title trimmed; the name starts with it and reads the meta line',
     (display) => {
-      drawCard(feedItem(1, { title: ' \n\t नेप्से बढ्यो \n ' }), Category.NEWS, display);
+      const story = feedItem(1, { title: ' \n\t नेप्से बढ्यो \n ' });
+      drawCard(story, Category.NEWS, display);
       expect(screen.getByText('नेप्से बढ्यो')).toBeTruthy();
-      expect(screen.getByTestId('feed-card').props.accessibilityLabel).toBe('नेप्से बढ्यो');
+      // Named by what it shows, so the name and the visible text never differ.
+      const card = screen.getByRole('button', { name: /^नेप्से बढ्यो/ });
+      expect(card.props.accessibilityLabel).toBeUndefined();
+      expect(within(card).getByText(formatDate(PUBLISHED))).toBeTruthy();
     },
   );
 });

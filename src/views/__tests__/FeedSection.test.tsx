@@ -35,6 +35,14 @@ interface HostNode {
 }
 type Node = HostNode | string;
 
+/** The text of a card's title, found in its subtree. */
+function cardTitle(node: Node | Node[] | null): string | undefined {
+  if (node === null || typeof node === 'string') return undefined;
+  if (Array.isArray(node)) return node.map(cardTitle).find(Boolean);
+  if (node.props.testID === 'feed-card-title') return (node.children ?? []).join('');
+  return cardTitle(node.children ?? null);
+}
+
 /** What the section shows, top to bottom: "card:<title>", "ad:<picture>" and "heading:<text>". */
 function sequence(): string[] {
   const out: string[] = [];
@@ -42,7 +50,7 @@ function sequence(): string[] {
     if (node === null || typeof node === 'string') return;
     if (Array.isArray(node)) return node.forEach(walk);
     const { testID, accessibilityLabel, source } = node.props;
-    if (testID === 'feed-card') out.push(`card:${String(accessibilityLabel)}`);
+    if (testID === 'feed-card') out.push(`card:${cardTitle(node)}`);
     if (testID === 'ad-view-picture') out.push(`ad:${source?.[0]?.uri}`);
     if (typeof testID === 'string' && testID.startsWith('section-heading-'))
       out.push(`heading:${String(accessibilityLabel)}`);

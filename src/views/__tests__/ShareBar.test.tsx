@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { settings } from '../../app/settings';
 import { SHARE_TARGETS, ShareBar } from '../ShareBar';
+import { CHAT_SHARE_URLS as WEB_URLS } from '../shareSchemes.web';
 
 describe('ShareBar', () => {
   let openURL: jest.SpyInstance;
@@ -17,11 +18,11 @@ describe('ShareBar', () => {
   it.each([
     [
       'share-facebook',
-      'Share on Facebook',
+      'शेयर Facebook',
       `https://${settings.shareHost}/sharer/sharer.php?u=${encoded}`,
     ],
-    ['share-whatsapp', 'Share on WhatsApp', `whatsapp://send?text=${encoded}`],
-    ['share-messenger', 'Share on Messenger', `fb-messenger://share/?link=${encoded}`],
+    ['share-whatsapp', 'शेयर WhatsApp', `whatsapp://send?text=${encoded}`],
+    ['share-messenger', 'शेयर Messenger', `fb-messenger://share/?link=${encoded}`],
   ])('%s opens its target with the encoded link', (testID, label, url) => {
     render(<ShareBar link={link} />);
     const button = screen.getByTestId(testID);
@@ -74,5 +75,9 @@ describe('ShareBar', () => {
     expect(screen.getByTestId('share-facebook').props.accessibilityState).toMatchObject({
       disabled: true,
     });
+  });
+
+  it('on the web opens the WhatsApp share page, as a browser cannot open the app', () => {
+    expect(WEB_URLS.whatsapp(encoded)).toBe(`https://api.whatsapp.com/send?text=${encoded}`);
   });
 });

@@ -1,0 +1,5 @@
+/** What both platform files of the font loading export. */
+export interface FontsApi {
+  /** Logs "loading fonts" and makes the Mukta faces available; nothing waits for them. */
+  loadFonts(): void;
+}

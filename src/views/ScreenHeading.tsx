@@ -1,0 +1,34 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { HEADING_FOCUS_PROPS } from './screenFocus';
+import { useScreenHeadingFocus } from './useScreenHeadingFocus';
+
+/**
+ * The first-level heading of a screen whose title the design does not draw (the tab bar shows
+ * it): screen readers read it and land on it when the screen is shown; nothing is drawn.
+ */
+export function ScreenHeading({ title }: { title: string }) {
+  const heading = useScreenHeadingFocus();
+  return (
+    <Text
+      ref={heading}
+      testID="screen-heading"
+      role="heading"
+      style={styles.unseen}
+      {...HEADING_FOCUS_PROPS}
+    >
+      {title}
+    </Text>
+  );
+}
+
+// A clipped point of transparent text: in the reading order, out of sight and layout.
+const styles = StyleSheet.create({
+  unseen: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    color: 'transparent',
+  },
+});

@@ -1,0 +1,9 @@
+import type { ScreenFocusApi } from './screenFocusTypes';
+
+// Focusable from script but no stop for Tab. React Native's Text props lack tabIndex.
+export const HEADING_FOCUS_PROPS: ScreenFocusApi['HEADING_FOCUS_PROPS'] = { tabIndex: -1 };
+
+/** Moves the browser's focus to a screen's heading, where a screen reader then reads on. */
+export const focusHeading: ScreenFocusApi['focusHeading'] = (heading) => {
+  (heading as unknown as HTMLElement | null)?.focus?.({ preventScroll: true });
+};

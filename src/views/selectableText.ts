@@ -1,0 +1,7 @@
+import type { SelectableTextApi } from './selectableTextTypes';
+
+/** Props of a text the reader may select, with the yellow selection of the app. */
+export const SELECTABLE: SelectableTextApi['SELECTABLE'] = {
+  selectable: true,
+  selectionColor: 'yellow',
+};

@@ -1,0 +1,19 @@
+import type { SelectableTextApi } from './selectableTextTypes';
+
+// react-native-web ignores selectionColor; the selection's colour is a CSS pseudo-element,
+// set once for every text marked with this data attribute (nested runs included).
+const RULE =
+  '[data-selection="yellow"]::selection, [data-selection="yellow"] *::selection { background-color: yellow; }';
+
+if (typeof document !== 'undefined' && !document.getElementById('selection-colour')) {
+  const style = document.createElement('style');
+  style.id = 'selection-colour';
+  style.textContent = RULE;
+  document.head.appendChild(style);
+}
+
+// React Native's Text props lack react-native-web's dataSet.
+export const SELECTABLE: SelectableTextApi['SELECTABLE'] = {
+  selectable: true,
+  dataSet: { selection: 'yellow' },
+} as SelectableTextApi['SELECTABLE'];
