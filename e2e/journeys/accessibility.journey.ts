@@ -41,12 +41,25 @@ for (const more of [false, true]) {
       if (more) await page.emulateMedia({ contrast: 'more' });
       const audit = (what: string) => expectNoFindings(page, what, more);
 
-      await step('the home tab has no axe findings', async () => {
-        await page.goto(appUrl);
-        await waitForHomeTab(page);
-        await audit('home tab');
-        await saveScreenshot('home');
-      });
+      await step(
+        'the home tab has no axe findings; its unseen heading takes focus unringed',
+        async () => {
+          await page.goto(appUrl);
+          await waitForHomeTab(page);
+          await audit('home tab');
+          // Nothing has been clicked yet, so the browser would ring what has focus: the heading is
+          // out of sight, and so must be its ring.
+          await expectFocusOn(page, 'screen-heading');
+          const ring = await page.evaluate(() => {
+            const style = getComputedStyle(document.activeElement as Element);
+            // An "auto" ring is drawn whatever its width says.
+            const { outlineStyle, outlineWidth } = style;
+            return outlineStyle === 'none' || (outlineStyle !== 'auto' && outlineWidth === '0px');
+          });
+          assertEqual(ring, true, 'the unseen heading draws no focus ring');
+          await saveScreenshot('home');
+        },
+      );
 
       await step('an article takes focus on its title and has no axe findings', async () => {
         await homeList(page).getByTestId('feed-card').first().click();

@@ -22,7 +22,8 @@ export function ScreenHeading({ title }: { title: string }) {
   );
 }
 
-// A clipped point of transparent text: in the reading order, out of sight and layout.
+// A clipped point of transparent text: in the reading order, out of sight and layout. No focus
+// ring either: on the web it would leave a speck under the header when the heading takes focus.
 const styles = StyleSheet.create({
   unseen: {
     position: 'absolute',
@@ -30,5 +31,7 @@ const styles = StyleSheet.create({
     height: 1,
     overflow: 'hidden',
     color: 'transparent',
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
 });
