@@ -6,6 +6,15 @@ import { CHROMIUM_ARGS, findChromium } from './e2e/chromium';
 import { sharedFolderHeld } from './scripts/buildFolder';
 
 const inCi = Boolean(process.env.CI);
+// Tools load this file too (knip, editors): a missing browser is reported by the global setup,
+// before it builds anything, not here.
+const chromiumPath = (() => {
+  try {
+    return findChromium();
+  } catch {
+    return undefined;
+  }
+})();
 // Playwright empties its results folder as a run starts: while another run in this checkout
 // holds the shared build, this one keeps its results and report apart. The workers load this
 // file again and inherit the choice.
@@ -31,7 +40,7 @@ export default defineConfig({
   use: {
     browserName: 'chromium',
     headless: true,
-    launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
+    launchOptions: { executablePath: chromiumPath, args: CHROMIUM_ARGS },
     viewport: { width: 412, height: 915 },
     actionTimeout: 30_000,
     navigationTimeout: 30_000,

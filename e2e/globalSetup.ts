@@ -7,6 +7,7 @@
 import path from 'node:path';
 
 import { claimBuildFolder } from '../scripts/buildFolder';
+import { findChromium } from './chromium';
 import { buildWeb, builtContentBaseUrl } from '../scripts/buildWeb';
 import { serveStatic } from '../scripts/serveStatic';
 import { startSiteOnFreePort } from '../scripts/siteStart';
@@ -35,6 +36,8 @@ async function lastBuildPort(outDir: string): Promise<number | undefined> {
 }
 
 export default async function globalSetup(): Promise<() => Promise<void>> {
+  // No browser is ever downloaded: without one, say so before building.
+  findChromium();
   const appPort = portFromEnv('E2E_APP_PORT') ?? 0;
   const folder = await claimBuildFolder(ROOT, SHARED_OUT_DIR);
   const closers: (() => Promise<void>)[] = [folder.release];
