@@ -33,6 +33,11 @@ jest.mock('@react-native-firebase/analytics', () => ({
   logScreenView: jest.fn(() => Promise.resolve()),
 }));
 
+// Jest runs CommonJS without dynamic imports: the article renderer is required instead.
+jest.mock('./src/article/importArticleBody', () => ({
+  importArticleBody: () => Promise.resolve(jest.requireActual('./src/article/ArticleBody')),
+}));
+
 // The pager's commands go to a native view that the test renderer does not have (React Native
 // 0.88 reports every such call); the tab view's own state still moves on a tab press.
 jest.mock('react-native-pager-view/lib/commonjs/PagerViewNativeComponent', () => ({

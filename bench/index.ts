@@ -1,10 +1,13 @@
 // npm run bench: runs every benchmark one after another and sums up their ratios to goal.
 // Figures only; nothing here fails a build on a slow machine.
 
+import { run as runBundle } from './bundle.bench';
 import { runAdversarial, runScaling } from './clean.bench';
 import { run as runHomeLoad } from './homeLoad.bench';
 import { run as runDepth } from './depth.bench';
 import { run as runParse } from './parse.bench';
+import { run as runRenderCost } from './renderCost.bench';
+import { run as runWeb } from './web.bench';
 
 interface Outcome {
   name: string;
@@ -12,12 +15,28 @@ interface Outcome {
   goal: number;
 }
 
-const BENCHES: { name: string; run: () => Promise<{ ratio: number; goal: number }> }[] = [
-  { name: 'home-page load / 4 exchanges', run: () => runHomeLoad() },
-  { name: 'parse / rss-parser', run: () => runParse() },
-  { name: 'parse 40,000 deep / 50 ms', run: () => runDepth() },
-  { name: 'cleaning / 8 x length, time x', run: runScaling },
-  { name: 'cleaning / adversarial, worst ms', run: runAdversarial },
+const one =
+  (run: () => Promise<{ ratio: number; goal: number }>, name: string) =>
+  async (): Promise<Outcome[]> => {
+    const { ratio, goal } = await run();
+    return [{ name, ratio, goal }];
+  };
+
+const BENCHES: { name: string; run: () => Promise<Outcome[]> }[] = [
+  {
+    name: 'home-page load / 4 exchanges',
+    run: one(() => runHomeLoad(), 'home-page load / 4 exchanges'),
+  },
+  { name: 'parse / rss-parser', run: one(() => runParse(), 'parse / rss-parser') },
+  { name: 'parse 40,000 deep / 50 ms', run: one(() => runDepth(), 'parse 40,000 deep / 50 ms') },
+  { name: 'cleaning / 8 x length, time x', run: one(runScaling, 'cleaning / 8 x length, time x') },
+  {
+    name: 'cleaning / adversarial, worst ms',
+    run: one(runAdversarial, 'cleaning / adversarial, worst ms'),
+  },
+  { name: 'web build in Chromium (start, long article, memory, idle)', run: () => runWeb() },
+  { name: 'Android bundle', run: async () => [await runBundle()] },
+  { name: 'render cost (Jest)', run: async () => [await runRenderCost()] },
 ];
 
 async function main() {
@@ -25,8 +44,7 @@ async function main() {
   for (const bench of BENCHES) {
     console.log(`\n== ${bench.name}`);
     try {
-      const { ratio, goal } = await bench.run();
-      outcomes.push({ name: bench.name, ratio, goal });
+      outcomes.push(...(await bench.run()));
     } catch (error) {
       console.error(`  failed: ${error instanceof Error ? error.message : String(error)}`);
       process.exitCode = 1;

@@ -3,7 +3,14 @@ import type { Page } from '@playwright/test';
 import { test } from '../harness';
 import { describeFindings, runAxe } from '../axe';
 import { allowUnreachableSdk } from './articleSteps';
-import { assert, assertEqual, homeList, waitForDialog, waitForHomeTab } from './screens';
+import {
+  assert,
+  assertEqual,
+  homeList,
+  scrollListTo,
+  waitForDialog,
+  waitForHomeTab,
+} from './screens';
 
 // The design's own colours stay as they are; their contrast is audited with more contrast asked.
 const DEFAULT_COLOURS = { rules: { 'color-contrast': { enabled: false } } };
@@ -85,7 +92,8 @@ for (const more of [false, true]) {
       await step(
         'the miscellaneous screen takes focus on its heading, no axe findings',
         async () => {
-          await homeList(page).getByRole('button', { name: 'बिशेष', exact: true }).click();
+          const special = homeList(page).getByRole('button', { name: 'बिशेष', exact: true });
+          await (await scrollListTo(homeList(page), special)).click();
           await page.waitForURL(/\/misc\//);
           await expectFocusOn(page, 'screen-heading');
           assertEqual(await focusedText(page), 'Special', 'heading read out');

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { test } from '../harness';
-import { assert, assertEqual, homeList, sample, selectedTab, waitForHomeTab } from './screens';
+import {
+  assert,
+  assertEqual,
+  homeList,
+  sample,
+  scrollListTo,
+  selectedTab,
+  waitForHomeTab,
+} from './screens';
 import { must } from '../../src/testing/must';
 import { allowUnreachableSdk } from './articleSteps';
 
@@ -79,7 +87,8 @@ test('addresses', async ({ page, appUrl, site, step, saveScreenshot, allowConsol
   });
 
   await step('the miscellaneous screen: Back to the home tab, Forward to it again', async () => {
-    await homeList(page).getByRole('button', { name: 'बिशेष', exact: true }).click();
+    const heading = homeList(page).getByRole('button', { name: 'बिशेष', exact: true });
+    await (await scrollListTo(homeList(page), heading)).click();
     const special = page.getByTestId('category-tab-Special');
     await special.getByTestId('feed-card').first().waitFor();
     assertEqual(pathname(page), '/misc/special', 'address of the Special tab');

@@ -21,12 +21,14 @@ interface BodyItem {
   height: number;
 }
 
-/** The article body's ads, paragraphs and pictures in document order. */
+/** The article body's ads, paragraphs and pictures in document order, over all its blocks. */
 async function readBody(page: Page): Promise<BodyItem[]> {
-  return page.getByTestId('article-body').evaluate((body) =>
+  return page.getByTestId('article-page').evaluate((article) =>
     Array.from(
-      body.querySelectorAll(
-        '[data-testid="article-ad"], [data-testid="article-paragraph"], [data-testid="article-picture"]',
+      article.querySelectorAll(
+        ['article-ad', 'article-paragraph', 'article-picture']
+          .map((id) => `[data-testid="article-block"] [data-testid="${id}"]`)
+          .join(', '),
       ),
     ).map((node) => {
       const id = node.getAttribute('data-testid');
@@ -106,7 +108,7 @@ test('article', async ({ page, appUrl, step, saveScreenshot, allowConsoleError, 
         `${ad.label} size`,
       );
     }
-    await scrollArticleTo(page, 'article-body');
+    await scrollArticleTo(page, 'article-block');
     await saveScreenshot('article-body');
   });
 

@@ -5,6 +5,7 @@ import {
   feedTitles,
   homeList,
   readList,
+  scrollListTo,
   waitForHomeTab,
   waitForSceneInPlace,
 } from './screens';
@@ -46,7 +47,8 @@ test('banking-tab', async ({ page, appUrl, step, saveScreenshot }) => {
   await step('back on the home tab, tapping the "बैंकिंग" heading shows the Banking tab', async () => {
     await page.getByTestId('home-tab-Home').click();
     await waitForHomeTab(page);
-    await homeList(page).getByRole('button', { name: 'बैंकिंग', exact: true }).click();
+    const heading = homeList(page).getByRole('button', { name: 'बैंकिंग', exact: true });
+    await (await scrollListTo(homeList(page), heading)).click();
     await checkBankingFeed();
     await saveScreenshot('banking-by-heading');
   });

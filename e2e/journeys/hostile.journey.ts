@@ -4,7 +4,15 @@ import type { Page } from '@playwright/test';
 
 import { generateSite, HOME_FEED_PAGE_NAMES } from '../../sample-site/content';
 import { REQUEST_TIME_LIMIT_MS, test } from '../harness';
-import { assert, assertEqual, homeList, sample, waitForDialog, waitForHomeTab } from './screens';
+import {
+  assert,
+  assertEqual,
+  homeList,
+  readList,
+  sample,
+  waitForDialog,
+  waitForHomeTab,
+} from './screens';
 import { must } from '../../src/testing/must';
 
 const story = must(sample.headlines[2], 'the third headline');
@@ -48,7 +56,10 @@ test('hostile', async ({ page, appUrl, site, step, saveScreenshot, allowConsoleE
   await step(
     'every feed page stalls in a foreground reload; the home tab keeps its stories',
     async () => {
-      const before = await homeList(page).getByTestId('feed-card').count();
+      // The list draws its cards as they near the screen, so read it through.
+      const stories = async () =>
+        (await readList(homeList(page))).sections.flatMap((section) => section.stories);
+      const before = await stories();
       await site.setFaults(
         Object.fromEntries(
           HOME_FEED_PAGE_NAMES.map((name) => [`/feed/${name}.html`, { hang: true }]),
@@ -56,11 +67,7 @@ test('hostile', async ({ page, appUrl, site, step, saveScreenshot, allowConsoleE
       );
       await leaveAndReturn(page);
       await page.waitForTimeout(REQUEST_TIME_LIMIT_MS + 1_000);
-      assertEqual(
-        await homeList(page).getByTestId('feed-card').count(),
-        before,
-        'cards after the stall',
-      );
+      assertEqual(await stories(), before, 'cards after the stall');
     },
   );
 
@@ -103,7 +110,7 @@ test('hostile', async ({ page, appUrl, site, step, saveScreenshot, allowConsoleE
           story.title.trim(),
           `title on the ${visit}`,
         );
-        await page.getByTestId('article-body').getByText('Deep text at the bottom').waitFor();
+        await page.getByTestId('article-block').getByText('Deep text at the bottom').waitFor();
         assert(await page.getByTestId('header-bar').isVisible(), `header on the ${visit}`);
       }
       await saveScreenshot('deep-body');

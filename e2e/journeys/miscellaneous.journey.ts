@@ -4,6 +4,7 @@ import {
   feedTitles,
   homeList,
   readList,
+  scrollListTo,
   waitForHomeTab,
   waitForSceneInPlace,
 } from './screens';
@@ -23,7 +24,8 @@ test('miscellaneous-screen', async ({ page, appUrl, step, saveScreenshot }) => {
   });
 
   await step('the "बिशेष" heading opens the miscellaneous screen on Special', async () => {
-    await homeList(page).getByRole('button', { name: 'बिशेष', exact: true }).click();
+    const heading = homeList(page).getByRole('button', { name: 'बिशेष', exact: true });
+    await (await scrollListTo(homeList(page), heading)).click();
     assertEqual(await shownStories('Special'), feedTitles('special'), 'Special stories');
     assertEqual(
       await page.getByRole('tab', { selected: true }).getAttribute('aria-label'),

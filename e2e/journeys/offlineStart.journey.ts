@@ -7,11 +7,17 @@ test('offline-start', async ({ page, context, appUrl, step, saveScreenshot }) =>
     // script has been fetched and before it runs; its files are then handed over by the test,
     // as an installed app has them on the phone.
     const appOrigin = new URL(appUrl).origin;
+    // Only the app's own bundle goes first: the article renderer's chunk, loaded later,
+    // must not take the browser offline again.
+    let bundleServed = false;
     await context.route(
       (url) => url.origin === appOrigin && url.pathname !== '/',
       async (route) => {
         const response = await route.fetch();
-        if (route.request().url().endsWith('.js')) await context.setOffline(true);
+        if (!bundleServed && route.request().url().endsWith('.js')) {
+          bundleServed = true;
+          await context.setOffline(true);
+        }
         await route.fulfill({ response });
       },
     );

@@ -55,23 +55,83 @@ export async function scrollToFooter(list: Locator): Promise<void> {
   );
 }
 
-/** Reads the list's drawn elements in document order and groups the cards by section. */
+interface ListItem {
+  id: string;
+  label: string;
+  pictures: number;
+  /** Distance from the top of the list's content. */
+  y: number;
+}
+
+/**
+ * Scrolls a list from its top to its end half a screen at a time, calling `visit` after each
+ * step, until `visit` says it is done or the end is reached. Unless `visit` was done, the list
+ * goes back where it was. The lists draw only the items near the screen, so this is how a
+ * test sees them all.
+ */
+async function walkList(list: Locator, visit: () => Promise<boolean>): Promise<void> {
+  const page = list.page();
+  const start = await list.evaluate((el) => el.scrollTop);
+  let top = 0;
+  let stalled = 0;
+  let done = false;
+  try {
+    for (let turn = 0; turn < 400 && stalled < 4; turn += 1) {
+      const at = await list.evaluate((el, y) => {
+        el.scrollTop = y;
+        return el.scrollTop;
+      }, top);
+      await page.waitForTimeout(120);
+      done = await visit();
+      if (done) return;
+      const { height, scrollHeight } = await list.evaluate((el) => ({
+        height: el.clientHeight,
+        scrollHeight: el.scrollHeight,
+      }));
+      stalled = at + height >= scrollHeight - 1 ? stalled + 1 : 0;
+      top = at + Math.max(1, Math.floor(height / 2));
+    }
+  } finally {
+    if (!done) {
+      await list.evaluate((el, y) => {
+        el.scrollTop = y;
+      }, start);
+    }
+  }
+}
+
+/** Scrolls `list` until `target` (inside it) is drawn, and into view. */
+export async function scrollListTo(list: Locator, target: Locator): Promise<Locator> {
+  await walkList(list, async () => (await target.count()) > 0);
+  await target.first().scrollIntoViewIfNeeded();
+  return target.first();
+}
+
+/** Reads all the list's items in order, scrolling through it, and groups the cards by section. */
 export async function readList(list: Locator): Promise<ListOutline> {
-  const items = await list.evaluate((el) =>
-    Array.from(
-      el.querySelectorAll(
-        '[data-testid="feed-card"], [data-testid^="section-heading-"], [data-testid="footer"], [data-testid="ad-view"], [data-testid="market-strip"]',
-      ),
-    ).map((node) => ({
-      id: node.getAttribute('data-testid') ?? '',
-      label:
-        node.querySelector('[data-testid="feed-card-title"]')?.textContent ??
-        node.getAttribute('aria-label') ??
-        node.textContent ??
-        '',
-      pictures: node.querySelectorAll('[data-testid="feed-card-picture"]').length,
-    })),
-  );
+  const seen = new Map<string, ListItem>();
+  await walkList(list, async () => {
+    const drawn = await list.evaluate((el) => {
+      const frame = el.getBoundingClientRect().top - el.scrollTop;
+      return Array.from(
+        el.querySelectorAll(
+          '[data-testid="feed-card"], [data-testid^="section-heading-"], [data-testid="footer"], [data-testid="ad-view"], [data-testid="market-strip"]',
+        ),
+      ).map((node) => ({
+        id: node.getAttribute('data-testid') ?? '',
+        label:
+          node.querySelector('[data-testid="feed-card-title"]')?.textContent ??
+          node.getAttribute('aria-label') ??
+          node.textContent ??
+          '',
+        pictures: node.querySelectorAll('[data-testid="feed-card-picture"]').length,
+        y: Math.round(node.getBoundingClientRect().top - frame),
+      }));
+    });
+    for (const item of drawn) seen.set(`${item.y}|${item.id}`, item);
+    return false;
+  });
+  const items = [...seen.values()].sort((a, b) => a.y - b.y);
   const outline: ListOutline = { strip: false, sections: [], ads: 0, footerLast: false };
   let current: ListSection | undefined;
   items.forEach((item, i) => {

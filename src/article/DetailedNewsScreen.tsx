@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import {
+  ActivityIndicator,
   ScrollView,
   StyleSheet,
   Text,
@@ -24,8 +25,9 @@ import { StickyAdView } from '../views/StickyAdView';
 import { useScreenHeadingFocus } from '../views/useScreenHeadingFocus';
 import { AppStyles, Colors } from '../views/theme';
 import { logDetailedScreen } from './analytics';
-import { ArticleBody } from './ArticleBody';
+import type { ArticleItem } from './ArticleBody';
 import { ArticleBodyBoundary } from './ArticleBodyBoundary';
+import { useArticleRenderer } from './articleRenderer';
 import { boundArticleHtml } from './boundArticleHtml';
 import { cleanArticleContent } from './cleanArticleContent';
 import { CommentsView } from './CommentsView';
@@ -103,60 +105,114 @@ function Article({
     [navigation],
   );
 
-  return (
-    <View style={styles.fill} testID="article-screen" role="main">
-      <ScrollView style={styles.fill} stickyHeaderIndices={STICKY_TOP} testID="article-page">
-        <View>
-          <StickyAdView ad={ads.topStickyAd} />
-        </View>
-        <MarketSummaryStrip />
-        <View style={[styles.article, GlobalStyles.marginTopTen]} testID="article">
-          <Text
-            ref={heading}
-            style={styles.title}
-            testID="article-title"
-            role="heading"
-            {...HEADING_FOCUS_PROPS}
-          >
-            {title.trim()}
-          </Text>
-          <View style={Grid.row}>
-            <View style={Grid.colSeventyFive}>
-              <View style={styles.byline} testID="article-byline">
-                {reporter ? (
-                  <Text style={[Typography.fontBold, Typography.fontSm]} testID="article-reporter">
-                    -{reporter}
-                  </Text>
-                ) : null}
-                {published ? (
-                  <Text style={Typography.fontSm} testID="article-date">
-                    {formatDate(published)}
-                  </Text>
-                ) : null}
+  const before = useMemo(
+    (): ArticleItem[] => [
+      {
+        key: 'sticky',
+        element: (
+          <View>
+            <StickyAdView ad={ads.topStickyAd} />
+          </View>
+        ),
+      },
+      { key: 'strip', element: <MarketSummaryStrip /> },
+      {
+        key: 'head',
+        element: (
+          <View style={[styles.article, GlobalStyles.marginTopTen]} testID="article">
+            <Text
+              ref={heading}
+              style={styles.title}
+              testID="article-title"
+              role="heading"
+              {...HEADING_FOCUS_PROPS}
+            >
+              {title.trim()}
+            </Text>
+            <View style={Grid.row}>
+              <View style={Grid.colSeventyFive}>
+                <View style={styles.byline} testID="article-byline">
+                  {reporter ? (
+                    <Text
+                      style={[Typography.fontBold, Typography.fontSm]}
+                      testID="article-reporter"
+                    >
+                      -{reporter}
+                    </Text>
+                  ) : null}
+                  {published ? (
+                    <Text style={Typography.fontSm} testID="article-date">
+                      {formatDate(published)}
+                    </Text>
+                  ) : null}
+                </View>
+              </View>
+              <View style={[Grid.colTwentyFive, GlobalStyles.floatRight]}>
+                <TouchableOpacity
+                  style={styles.shareBox}
+                  onPress={onShare}
+                  accessibilityRole="button"
+                  accessibilityLabel="Share"
+                  testID="article-share"
+                >
+                  <ShareIcon width={40} height={40} color={Colors.primaryColor} />
+                </TouchableOpacity>
               </View>
             </View>
-            <View style={[Grid.colTwentyFive, GlobalStyles.floatRight]}>
-              <TouchableOpacity
-                style={styles.shareBox}
-                onPress={onShare}
-                accessibilityRole="button"
-                accessibilityLabel="Share"
-                testID="article-share"
-              >
-                <ShareIcon width={40} height={40} color={Colors.primaryColor} />
-              </TouchableOpacity>
-            </View>
           </View>
-          <ArticleBodyBoundary html={html}>
-            <ArticleBody html={html} contentWidth={contentWidth} ads={ads} />
-          </ArticleBodyBoundary>
-        </View>
-        <View testID="article-comments">
-          <CommentsView pageURL={commentsAddress(params)} />
-        </View>
-        <MostReadBlock callback={openMostRead} />
-        <Footer />
-      </ScrollView>
+        ),
+      },
+    ],
+    [ads.topStickyAd, title, reporter, published, onShare, heading],
+  );
+  const commentsPage = commentsAddress(params);
+  // The comments are a list item too: they mount only when the reader comes near them.
+  const after = useMemo(
+    (): ArticleItem[] => [
+      {
+        key: 'comments',
+        element: (
+          <View testID="article-comments">
+            <CommentsView pageURL={commentsPage} />
+          </View>
+        ),
+      },
+      { key: 'most-read', element: <MostReadBlock callback={openMostRead} /> },
+      { key: 'footer', element: <Footer /> },
+    ],
+    [commentsPage, openMostRead],
+  );
+
+  const renderer = useArticleRenderer();
+  // The page without its body, around what stands in for it: a spinner while the renderer
+  // loads, the boundary's message when the body cannot be drawn.
+  const pageWithout = (inPlace: ReactElement, parts: readonly ArticleItem[]) => (
+    <ScrollView style={styles.fill} stickyHeaderIndices={STICKY_TOP} testID="article-page">
+      {before.map((item) => (
+        <View key={item.key}>{item.element}</View>
+      ))}
+      {inPlace}
+      {parts.map((item) => (
+        <View key={item.key}>{item.element}</View>
+      ))}
+    </ScrollView>
+  );
+  return (
+    <View style={styles.fill} testID="article-screen" role="main">
+      {renderer ? (
+        <ArticleBodyBoundary html={html} frame={(fallback) => pageWithout(fallback, after)}>
+          <renderer.ArticlePage
+            html={html}
+            contentWidth={contentWidth}
+            ads={ads}
+            before={before}
+            after={after}
+            testID="article-page"
+          />
+        </ArticleBodyBoundary>
+      ) : (
+        pageWithout(<ActivityIndicator size="large" color={Colors.black} />, [])
+      )}
       <StickyAdView ad={ads.bottomStickyAd} />
     </View>
   );

@@ -1,11 +1,16 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useContext, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, type ListRenderItemInfo } from 'react-native';
 
 import type { HomeScreenAds } from '../ads/types';
+import { MarketSummaryStrip } from '../market/ui/MarketSummaryStrip';
 import type { FeedState } from '../news/types';
+import { AdView } from '../views/AdView';
+import { FeedSectionItem } from '../views/FeedSectionItem';
+import { Footer } from '../views/Footer';
 import { verticalPanOnly } from '../views/listTouchAction';
-import { getRowAds, type RowAds } from './feedListAds';
-import { FeedListRow } from './FeedListRow';
+import { openStory } from './openStory';
+import { feedListItems, type FeedListItem } from './feedListItems';
+import { SceneFocusContext } from './sceneFocus';
 
 export interface FeedListProps {
   /** One entry per section, in display order. */
@@ -17,9 +22,26 @@ export interface FeedListProps {
   testID?: string;
 }
 
-const NO_ADS: RowAds = { sectionAds: [] };
+// The strip, an ad, a heading and the first cards fill a phone's first screen.
+const FIRST_SCREEN_ITEMS = 5;
+// Screens drawn around the one shown; a tab out of sight keeps only the one it would show.
+const SHOWN_WINDOW = 5;
+const HIDDEN_WINDOW = 1;
 
-const keyExtractor = (_item: FeedState, index: number) => String(index);
+const keyExtractor = (item: FeedListItem) => item.key;
+
+function renderItem({ item }: ListRenderItemInfo<FeedListItem>) {
+  switch (item.kind) {
+    case 'strip':
+      return <MarketSummaryStrip />;
+    case 'bannerAd':
+      return <AdView data={item.ad} />;
+    case 'section':
+      return <FeedSectionItem item={item.item} callback={openStory} />;
+    case 'footer':
+      return <Footer />;
+  }
+}
 
 function FeedListView({
   data,
@@ -29,8 +51,12 @@ function FeedListView({
   testID = 'feed-list',
 }: FeedListProps) {
   const [refreshing, setRefreshing] = useState(false);
+  const focused = useContext(SceneFocusContext);
   const { contentAds } = ads;
-  const dataLength = data.length;
+  const items = useMemo(
+    () => feedListItems(data, contentAds, isHomeScreen),
+    [data, contentAds, isHomeScreen],
+  );
 
   // A failed reload changes nothing in the store, so the list keeps what it showed.
   const onRefresh = useCallback(() => {
@@ -40,33 +66,16 @@ function FeedListView({
       .finally(() => setRefreshing(false));
   }, [refreshCallback]);
 
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<FeedState>) => {
-      const category = item.feed?.category;
-      const { bannerAd, sectionAds } =
-        category == null ? NO_ADS : getRowAds(contentAds, category, isHomeScreen);
-      return (
-        <FeedListRow
-          item={item}
-          index={index}
-          isHomeScreen={isHomeScreen}
-          bannerAd={bannerAd}
-          contentAds={sectionAds}
-          dataLength={dataLength}
-        />
-      );
-    },
-    [contentAds, isHomeScreen, dataLength],
-  );
-
   return (
     <FlatList
       testID={testID}
       style={verticalPanOnly}
-      data={data}
+      data={items}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
-      maxToRenderPerBatch={10}
+      initialNumToRender={FIRST_SCREEN_ITEMS}
+      maxToRenderPerBatch={FIRST_SCREEN_ITEMS}
+      windowSize={focused ? SHOWN_WINDOW : HIDDEN_WINDOW}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     />
   );

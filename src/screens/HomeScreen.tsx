@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
@@ -7,7 +7,13 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { SceneMap, TabBar, TabView, type TabBarProps } from 'react-native-tab-view';
+import {
+  SceneMap,
+  TabBar,
+  TabView,
+  type SceneRendererProps,
+  type TabBarProps,
+} from 'react-native-tab-view';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getDetailScreenAds, getHomeScreenAds } from '../ads/adSlice';
@@ -26,6 +32,7 @@ import { StickyAdView } from '../views/StickyAdView';
 import { tabScenes } from './CategoryTab';
 import { HOME_SCREEN_CATEGORY_TABS } from './categoryTabs';
 import { HomeTab } from './HomeTab';
+import { SceneFocusContext } from './sceneFocus';
 import { decideHomeBackPress, findHomeTabIndex, HOME_SCREEN_TAB_KEYS } from './homeScreenTabs';
 import { useTextColors } from '../views/contrastColors';
 import { ScreenHeading } from '../views/ScreenHeading';
@@ -43,7 +50,7 @@ const SCENES: Record<string, ComponentType> = {
   ...tabScenes(HOME_SCREEN_CATEGORY_TABS),
 };
 
-const renderScene = SceneMap(SCENES);
+const renderSceneOf = SceneMap(SCENES);
 
 const COMMON_OPTIONS = {
   labelStyle: { fontSize: 16, lineHeight: 18, textTransform: 'capitalize' },
@@ -67,11 +74,12 @@ function HomeTabBar(props: TabBarProps<TabRoute>) {
 
 const renderTabBar = (props: TabBarProps<TabRoute>) => <HomeTabBar {...props} />;
 
-function LoadingTab() {
+/** A tab not built yet; only the one shown spins, so hidden ones cost nothing. */
+function LoadingTab({ shown }: { shown: boolean }) {
   return (
     <View style={styles.fill}>
       <View style={AppStyles.GlobalStyles.loader}>
-        <ActivityIndicator size="large" color={Colors.black} />
+        <ActivityIndicator size="large" color={Colors.black} animating={shown} />
         <Text testID="tab-loader-text" style={styles.loaderText}>
           {LOADER_TEXT}
         </Text>
@@ -79,8 +87,6 @@ function LoadingTab() {
     </View>
   );
 }
-
-const renderLazyPlaceholder = () => <LoadingTab />;
 
 /** The ten tabs between the two sticky ads; keeps activeScreen on the selected tab. */
 export function HomeScreen() {
@@ -124,6 +130,21 @@ export function HomeScreen() {
     });
     return () => subscription.remove();
   });
+
+  // Each tab knows whether it is the one shown, so the others can draw less.
+  const renderScene = useCallback(
+    (props: SceneRendererProps & { route: TabRoute }) => (
+      <SceneFocusContext.Provider value={props.route.key === ROUTES[index]?.key}>
+        {renderSceneOf(props)}
+      </SceneFocusContext.Provider>
+    ),
+    [index],
+  );
+
+  const renderLazyPlaceholder = useCallback(
+    ({ route }: { route: TabRoute }) => <LoadingTab shown={route.key === ROUTES[index]?.key} />,
+    [index],
+  );
 
   return (
     <View style={styles.fill} role="main">

@@ -1,7 +1,8 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getHomeScreenAds } from '../ads/adSlice';
+import { preloadArticleRenderer } from '../article/articleRenderer';
 import { reloadSequence } from '../news/dispatchers';
 import { FeedList } from './FeedList';
 import { selectHomeTabFeeds } from './homeTabRows';
@@ -12,6 +13,11 @@ export function HomeTab() {
   const ads = useSelector(getHomeScreenAds);
   const dispatch = useDispatch();
   const refresh = useCallback(() => reloadSequence(dispatch), [dispatch]);
+  // Once the headlines are drawn, the article renderer loads, so the first story opens as fast.
+  const headlinesDrawn = data[0]?.feed != null;
+  useEffect(() => {
+    if (headlinesDrawn) preloadArticleRenderer().catch(() => undefined);
+  }, [headlinesDrawn]);
   return (
     <FeedList
       data={data}

@@ -1,5 +1,5 @@
 // Rendering helpers shared by the screen and view tests.
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -17,4 +17,26 @@ export function renderWithStore(ui: ReactElement, store: AppStore = createAppSto
 export function typeOf(component: unknown): unknown {
   const inner = (component as { type?: unknown }).type;
   return typeof inner === 'function' ? inner : component;
+}
+
+/**
+ * Gives the virtualised list `testID` a window tall enough for all it holds, so it draws every
+ * item: a list in Jest has no layout and draws only its first screen. Each event draws one
+ * more batch at once; with fake timers, the batches the list puts on timers run too.
+ */
+export function drawWholeList(testID: string) {
+  const size = { width: 400, height: 100_000 };
+  for (let turn = 0; turn < 20; turn += 1) {
+    const list = screen.getByTestId(testID);
+    act(() => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+      fireEvent(list, 'contentSizeChange', size.width, size.height + turn);
+      fireEvent.scroll(list, {
+        nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: size, layoutMeasurement: size },
+      });
+    });
+    if (jest.isMockFunction(setTimeout) || 'clock' in setTimeout) {
+      act(() => jest.runOnlyPendingTimers());
+    }
+  }
 }

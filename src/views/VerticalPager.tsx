@@ -1,14 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-export interface VerticalPagerProps {
-  pages: readonly ReactNode[];
-  width: number;
-  height: number;
-  /** Time each page stays before the next slides up. */
-  intervalMs?: number;
-  testID?: string;
-}
+import type { VerticalPagerProps } from './verticalPagerTypes';
 
 const SLIDE_MS = 400;
 

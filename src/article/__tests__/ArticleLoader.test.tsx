@@ -8,6 +8,7 @@ import { deferred, type Deferred } from '../../testing/deferred';
 import { installFakeFetch, type FakeFetch } from '../../testing/fakeFetch';
 import { must } from '../../testing/must';
 import { renderWithStore } from '../../testing/render';
+import { preloadArticleRenderer } from '../articleRenderer';
 
 const RECORD: ArticleParams = {
   title: 'बैंकको ब्याजदर घट्यो',
@@ -26,6 +27,9 @@ function fakeLookup() {
   });
   return { fetchFeed, calls };
 }
+
+// The renderer loads apart from the start; here it is there before the first article.
+beforeAll(() => preloadArticleRenderer());
 
 describe('an article opened from its address', () => {
   it('shows the loader, then hands the looked-up story to the screen', async () => {

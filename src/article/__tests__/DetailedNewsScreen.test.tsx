@@ -23,10 +23,12 @@ import { installFakeFetch, settle, type FakeFetch } from '../../testing/fakeFetc
 import { rssPage } from '../../testing/feedPages';
 import { bannerFeed, contentAd, mostReadFeed, PUBLISHED } from '../../testing/records';
 import { must } from '../../testing/must';
+import { drawWholeList } from '../../testing/render';
 import type { ArticleRouteParams } from '../articleParams';
 import { getFacebookCommentHtml } from '../commentsPage';
-import { ArticleBody } from '../ArticleBody';
+import { ArticlePage } from '../ArticleBody';
 import { DetailedNewsScreen } from '../DetailedNewsScreen';
+import { preloadArticleRenderer } from '../articleRenderer';
 
 const WINDOW = { width: 400, height: 800, scale: 1, fontScale: 1 };
 
@@ -90,11 +92,18 @@ function openArticle(params: ArticleRouteParams, store = storeWithAds()) {
 const reports = () =>
   jest.mocked(logEvent).mock.calls.filter(([, name]) => name === 'DETAILED_SCREEN_VIEW');
 
+/** The body's top-level blocks, each an item of the page's list, all of them drawn. */
+function bodyBlocks() {
+  drawWholeList('article-page');
+  return screen.getAllByTestId('article-block');
+}
+
 /** The body's drawn pieces in order: ads by code, paragraphs by text. */
 function bodyOutline(): string[] {
-  const body = screen.getByTestId('article-body');
-  return within(body)
-    .queryAllByTestId(/^(article-ad|article-paragraph|article-picture)$/)
+  return bodyBlocks()
+    .flatMap((block) =>
+      within(block).queryAllByTestId(/^(article-ad|article-paragraph|article-picture)$/),
+    )
     .map((node) => {
       if (node.props.testID === 'article-picture') return 'picture';
       if (node.props.testID === 'article-paragraph') {
@@ -109,12 +118,21 @@ function bodyOutline(): string[] {
     });
 }
 
+// The renderer loads apart from the start; here it is there before the first article.
+beforeAll(() => preloadArticleRenderer());
+
 beforeEach(() => {
+  // The page's list draws in batches on timers; these run with the clock, or at once in
+  // drawWholeList.
+  jest.useFakeTimers({ advanceTimers: true });
   jest.clearAllMocks();
   act(() => Dimensions.set({ window: WINDOW, screen: WINDOW }));
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('DetailedNewsScreen', () => {
   it.each([
@@ -192,7 +210,7 @@ describe('DetailedNewsScreen', () => {
 
   it('keeps a body that cannot be drawn inside the article: title, byline, share and a way back stay', () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(ArticleBody as unknown as { type: () => unknown }, 'type').mockImplementation(() => {
+    jest.spyOn(ArticlePage as unknown as { type: () => unknown }, 'type').mockImplementation(() => {
       throw new Error('cannot draw this body');
     });
     openArticle(article());
@@ -217,7 +235,9 @@ describe('DetailedNewsScreen', () => {
       article({ content: `${'<div>'.repeat(depth)}<p>Deep text</p>${'</div>'.repeat(depth)}` }),
     );
     // Past the depth limit the paragraph is no block of its own; its text still shows.
-    expect(within(screen.getByTestId('article-body')).getByText('Deep text')).toBeTruthy();
+    expect(
+      bodyBlocks().filter((block) => within(block).queryByText('Deep text') !== null),
+    ).toHaveLength(1);
     expect(bodyOutline()).toEqual(['ad:above.png', 'ad:below.png', 'ad:end.png']);
   });
 
@@ -274,7 +294,9 @@ describe('DetailedNewsScreen', () => {
         }),
       ),
     );
-    const pictures = within(screen.getByTestId('article-body')).getAllByTestId('ad-view-picture');
+    const pictures = bodyBlocks().flatMap((block) =>
+      within(block).queryAllByTestId('ad-view-picture'),
+    );
     expect(pictures).toHaveLength(2);
     for (const picture of pictures) {
       expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
@@ -291,6 +313,7 @@ describe('DetailedNewsScreen', () => {
           '<p>Text</p><img src="https://img.test/b.jpg"><img alt="none"><p>Caption <img src="https://img.test/c.jpg"></p>',
       }),
     );
+    drawWholeList('article-page');
     const [paragraph, withPicture] = screen.getAllByTestId('article-paragraph');
     const runs = within(withPicture).UNSAFE_getAllByProps({
       selectable: true,
@@ -351,8 +374,17 @@ describe('DetailedNewsScreen', () => {
       { title: 'Kestrova News', message: ` Budget review \n\n${shared}` },
       { subject: 'Kestrova News', dialogTitle: 'Kestrova News' },
     );
+    drawWholeList('article-page');
     const page = within(screen.getByTestId('article-comments')).getByTestId('comments-view');
     expect(page.props.source.html).toBe(getFacebookCommentHtml(comments));
+  });
+
+  it('mounts the comments only when the reader comes near them', () => {
+    const paragraphs = Array.from({ length: 40 }, (_, i) => `<p>Paragraph ${i}</p>`).join('');
+    openArticle(article({ content: paragraphs }));
+    expect(screen.queryByTestId('comments-view')).toBeNull();
+    drawWholeList('article-page');
+    expect(screen.getByTestId('comments-view')).toBeTruthy();
   });
 
   it('draws parameters without title or content as empty texts', () => {
@@ -364,6 +396,7 @@ describe('DetailedNewsScreen', () => {
 
   it('replaces itself with a tapped most-read story; Back leads to the screen under it', () => {
     openArticle(article());
+    drawWholeList('article-page');
     const first = screen.getByTestId('comments-view').props.source.html;
     const cards = screen.getAllByTestId('feed-card');
     fireEvent.press(must(cards[1], 'a second most-read card'));
@@ -373,6 +406,7 @@ describe('DetailedNewsScreen', () => {
     const shown = must(mostReadFeed(3).data[1], 'a second most-read story');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ ...shown });
     expect(screen.getByTestId('article-title')).toHaveTextContent(shown.title, { exact: true });
+    drawWholeList('article-page');
     const second = screen.getByTestId('comments-view').props.source.html;
     expect(second).toBe(getFacebookCommentHtml(String(shown.link ?? shown.weblink)));
     expect(second).not.toBe(first);
@@ -514,7 +548,9 @@ describe('DetailedNewsScreen', () => {
       act(() => Dimensions.set({ window: { ...WINDOW, width: 320 }, screen: WINDOW }));
       expect(commits).toEqual(['update', 'update', 'update']);
       expect(reports()).toHaveLength(3);
-      const pictures = within(screen.getByTestId('article-body')).getAllByTestId('ad-view-picture');
+      const pictures = bodyBlocks().flatMap((block) =>
+        within(block).queryAllByTestId('ad-view-picture'),
+      );
       expect(StyleSheet.flatten(pictures[0].props.style).width).toBeCloseTo(0.97 * (320 - 40));
     });
 
@@ -533,11 +569,13 @@ describe('DetailedNewsScreen', () => {
 
     it('keeps the comments page through redraws of the screen', () => {
       const { store } = openProfiled();
+      drawWholeList('article-page');
       const page = screen.getByTestId('comments-view').props.source;
       act(() => {
         store.dispatch(setDetailScreenAds(detailAds()));
       });
       act(() => Dimensions.set({ window: { ...WINDOW, width: 360 }, screen: WINDOW }));
+      drawWholeList('article-page');
       expect(screen.getByTestId('comments-view').props.source).toBe(page);
     });
   });

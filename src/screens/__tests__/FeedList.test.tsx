@@ -10,12 +10,13 @@ import { DETAILED_NEWS_ROUTE, HOME_ROUTE } from '../../app/routes';
 import { MarketSummaryStrip } from '../../market/ui/MarketSummaryStrip';
 import { Category, type AnyFeed, type Feed, type FeedState } from '../../news/types';
 import { AdView } from '../../views/AdView';
-import { FeedSection } from '../../views/FeedSection';
+import { FeedSectionItem } from '../../views/FeedSectionItem';
+import type { SectionItem } from '../../views/sectionItems';
 import { Footer } from '../../views/Footer';
 import { FeedList } from '../FeedList';
 import { deferred } from '../../testing/deferred';
 import { bannerFeed, contentAds, feedOf } from '../../testing/records';
-import { renderWithStore, typeOf } from '../../testing/render';
+import { drawWholeList, renderWithStore, typeOf } from '../../testing/render';
 
 // The lists batch their drawing on timers; fake ones keep that inside act().
 beforeEach(() => jest.useFakeTimers());
@@ -33,16 +34,29 @@ const noRefresh = () => Promise.resolve();
 
 type Node = ReturnType<typeof screen.UNSAFE_getByType>;
 
-/** What the list draws, top to bottom: strip, ads by code, sections by category, footer. */
-function outline(): string[] {
-  const parts = new Map<unknown, (node: Node) => string>([
+/**
+ * What the list draws, top to bottom: strip, ads by code, sections by category (where the
+ * first of a section's items is), footer.
+ */
+function outline(testID = 'feed-list'): string[] {
+  drawWholeList(testID);
+  let section: Category | undefined;
+  const parts = new Map<unknown, (node: Node) => string | undefined>([
     [typeOf(MarketSummaryStrip), () => 'strip'],
     [typeOf(AdView), (node) => `ad ${(node.props.data as Ad).code}`],
-    [typeOf(FeedSection), (node) => `section ${Category[(node.props.feed as AnyFeed).category]}`],
+    [
+      typeOf(FeedSectionItem),
+      (node) => {
+        const { category } = node.props.item as SectionItem;
+        if (category === section) return undefined;
+        section = category;
+        return `section ${Category[category]}`;
+      },
+    ],
     [typeOf(Footer), () => 'footer'],
   ]);
-  return screen.UNSAFE_root.findAll((node: Node) => parts.has(node.type)).map((node: Node) =>
-    parts.get(node.type)!(node),
+  return screen.UNSAFE_root.findAll((node: Node) => parts.has(node.type)).flatMap(
+    (node: Node) => parts.get(node.type)!(node) ?? [],
   );
 }
 
@@ -124,10 +138,9 @@ describe('FeedList rows', () => {
         refreshCallback={noRefresh}
       />,
     );
-    const section = screen.UNSAFE_getByType(typeOf(FeedSection) as typeof FeedSection);
-    expect(section.props.isHomeScreen).toBe(true);
-    expect(section.props.isDetailScreen).toBe(false);
-    expect((section.props.contentAds as Ad[]).map((ad) => ad.code)).toEqual(['AA05']);
+    // Drawn as on the home tab, with its heading, and only ad 5 between its three stories.
+    expect(outline()).toEqual(['ad AA04', 'section SPECIAL', 'ad AA05', 'footer']);
+    expect(screen.getByTestId(`section-heading-${Category.SPECIAL}`)).toBeTruthy();
   });
 
   it('fills in a row when its feed arrives', () => {

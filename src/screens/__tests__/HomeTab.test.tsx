@@ -9,7 +9,7 @@ import { HomeTab } from '../HomeTab';
 import { selectHomeTabFeeds } from '../homeTabRows';
 import { installFakeFetch, type FakeFetch } from '../../testing/fakeFetch';
 import { bannerFeed, feedOf } from '../../testing/records';
-import { renderWithStore } from '../../testing/render';
+import { drawWholeList, renderWithStore } from '../../testing/render';
 
 // The lists batch their drawing on timers; fake ones keep that inside act().
 beforeEach(() => jest.useFakeTimers());
@@ -75,7 +75,7 @@ describe('HomeTab', () => {
     const store = createAppStore();
     store.dispatch(newsSlice.actions.setBannerFeed({ isLoading: false, feed: bannerFeed(5) }));
     renderWithStore(<HomeTab />, store);
-    expect(screen.getByTestId('feed-list-home')).toBeTruthy();
+    drawWholeList('feed-list-home');
     expect(screen.getByText('Headline 5')).toBeTruthy();
 
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
@@ -101,6 +101,7 @@ describe('HomeTab', () => {
 
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     expect(fake.open()).toBe(0);
+    drawWholeList('feed-list-home');
     expect(screen.getByText('Headline 5')).toBeTruthy();
     log.mockRestore();
   });

@@ -1,0 +1,171 @@
+// The long body drawn whole by the article's renderer (every block at once, as the page would
+// after a scroll to its end), against the same paragraphs and pictures as plain Text and
+// Image. Under Jest: npx jest -c bench/jest.config.js. Figures go to the file BENCH_OUT names
+// (else to the console); nothing here is asserted on time.
+import { render, screen } from '@testing-library/react-native';
+import { parseDocument } from 'htmlparser2';
+import { writeFileSync } from 'node:fs';
+import type { ReactElement } from 'react';
+import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { AdType } from '../src/ads/types';
+import { createAppStore } from '../src/app/store';
+import {
+  ArticleBlock,
+  ArticleRendererProvider,
+  useArticleBlocks,
+} from '../src/article/ArticleBody';
+import { cleanArticleContent } from '../src/article/cleanArticleContent';
+import { CachedImage } from '../src/views/CachedImage';
+import { longArticle } from './longBodies';
+
+const RUNS = 9;
+const NO_ADS = {
+  aboveCoverImageAd: { type: AdType.CONTENT },
+  belowCoverImageAd: { type: AdType.CONTENT },
+  endOfNewsAd: { type: AdType.CONTENT },
+};
+const source = longArticle('https://img.test');
+const html = cleanArticleContent(source);
+const PICTURE = { width: 350, height: 230 };
+
+function RendererBody() {
+  const blocks = useArticleBlocks(html, NO_ADS);
+  return (
+    <>
+      {blocks.map(({ key, block }) => (
+        <ArticleBlock key={key} block={block} contentWidth={360} />
+      ))}
+    </>
+  );
+}
+
+// The peer: each block as one Text or one picture, as the body holds them.
+const plainBlocks = source.split('\n').map((block, index) => {
+  const picture = /<img src="([^"]+)"/.exec(block)?.[1];
+  return { key: String(index), picture, text: block.replace(/<[^>]+>/g, '') };
+});
+
+function PlainBody() {
+  return (
+    <>
+      {plainBlocks.map(({ key, picture, text }) => (
+        <View key={key} testID="plain-block">
+          {picture ? <CachedImage uri={picture} style={PICTURE} /> : <Text>{text}</Text>}
+        </View>
+      ))}
+    </>
+  );
+}
+
+// The few fields of htmlparser2's nodes the sketch reads.
+interface SketchNode {
+  type: string;
+  data?: string;
+  name?: string;
+  attribs?: Record<string, string>;
+  children?: SketchNode[];
+}
+
+// A sketch of a renderer of our own on htmlparser2, for the few tags a cleaned body holds:
+// paragraphs, bold runs, links, line breaks and pictures. Measured here only, to weigh it
+// against the library; it is not the app's renderer.
+const SKETCH_TEXT = { fontSize: 20, color: '#454555', fontFamily: 'Mukta' } as const;
+const SKETCH_STRONG = { color: '#485AAD', fontWeight: 'bold' } as const;
+
+function sketchInline(node: SketchNode, key: number): ReactElement | string | null {
+  if (node.type === 'text') return node.data ?? '';
+  if (node.type !== 'tag') return null;
+  if (node.name === 'br') return '\n';
+  const children = (node.children ?? []).map(sketchInline);
+  const style = node.name === 'strong' || node.name === 'b' ? SKETCH_STRONG : undefined;
+  return (
+    <Text key={key} style={style}>
+      {children}
+    </Text>
+  );
+}
+
+function SketchBlock({ node }: { node: SketchNode }) {
+  const children = node.children ?? [];
+  if (node.name === 'img') return <CachedImage uri={node.attribs?.src ?? ''} style={PICTURE} />;
+  const pictures = children.filter((child) => child.type === 'tag' && child.name === 'img');
+  if (pictures.length > 0) {
+    return (
+      <View>
+        {children.map((child, i) =>
+          child.type === 'tag' && child.name === 'img' ? (
+            <CachedImage key={i} uri={child.attribs?.src ?? ''} style={PICTURE} />
+          ) : (
+            <Text key={i} selectable style={SKETCH_TEXT}>
+              {sketchInline(child, i)}
+            </Text>
+          ),
+        )}
+      </View>
+    );
+  }
+  return (
+    <Text selectable selectionColor="yellow" style={SKETCH_TEXT}>
+      {children.map(sketchInline)}
+    </Text>
+  );
+}
+
+function SketchBody() {
+  const nodes = parseDocument(html).children as unknown as SketchNode[];
+  const blocks = nodes.filter((node) => node.type === 'tag');
+  return (
+    <>
+      {blocks.map((node, i) => (
+        <View key={i} testID="plain-block">
+          <SketchBlock node={node} />
+        </View>
+      ))}
+    </>
+  );
+}
+
+let drawnBlocks = 0;
+
+function drawWhole(ui: ReactElement): number {
+  const started = performance.now();
+  const view = render(<Provider store={createAppStore()}>{ui}</Provider>);
+  const ms = performance.now() - started;
+  drawnBlocks = screen.queryAllByTestId(/^(article-block|plain-block)$/).length;
+  view.unmount();
+  return ms;
+}
+
+it('measures the long body: renderer against plain texts', () => {
+  const renderer = () => (
+    <ArticleRendererProvider>
+      <RendererBody />
+    </ArticleRendererProvider>
+  );
+  // Both once unmeasured, for the JIT.
+  drawWhole(renderer());
+  drawWhole(<PlainBody />);
+  drawWhole(<SketchBody />);
+  const rendererMs: number[] = [];
+  const plainMs: number[] = [];
+  const sketchMs: number[] = [];
+  const drawn = { renderer: 0, plain: 0, sketch: 0 };
+  for (let run = 0; run < RUNS; run += 1) {
+    rendererMs.push(drawWhole(renderer()));
+    drawn.renderer = drawnBlocks;
+    plainMs.push(drawWhole(<PlainBody />));
+    drawn.plain = drawnBlocks;
+    sketchMs.push(drawWhole(<SketchBody />));
+    drawn.sketch = drawnBlocks;
+  }
+  const figures = { rendererMs, plainMs, sketchMs, drawn };
+  const out = process.env.BENCH_OUT;
+  if (out) writeFileSync(out, JSON.stringify(figures));
+  else console.log(JSON.stringify(figures));
+  // Both drew the whole body (the renderer's three more are the ad blocks).
+  expect(drawn.renderer).toBe(plainBlocks.length + 3);
+  expect(drawn.plain).toBe(plainBlocks.length);
+  expect(drawn.sketch).toBe(plainBlocks.length);
+});
