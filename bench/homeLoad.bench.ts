@@ -1,5 +1,5 @@
 // The home-page load (fetchHomePageFeed) against the sample site with a fixed delay on every
-// answer. A load needs four exchanges one after another (the fourteen pages together, then
+// answer. A load needs four exchanges one after another (the headlines and feed pages together, then
 // three story pages), so 4 x delay is the floor; goal: median at most 1.10 x that floor.
 // The sample site runs in a process of its own, as the content site is another machine: in
 // this process its request handling would wait for the app's parsing and turn overlap into

@@ -1,4 +1,4 @@
-// The feed parse step against rss-parser on the same documents: the sample site's thirteen
+// The feed parse step against rss-parser on the same documents: the sample site's
 // home feed pages and the real-world corpus kept with the test fixtures.
 // Goal: our total time at most 0.7 x rss-parser's. Run alone: npx tsx bench/parse.bench.ts
 

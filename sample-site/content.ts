@@ -7,8 +7,8 @@ import { headlineBody, headlineLink } from './articleBodies';
 
 const DEFAULT_BASE_URL = 'http://127.0.0.1:4701';
 
-// Every feed page the site serves comes from the category table; the first thirteen are the
-// home page's, in fetch order.
+// Every feed page the site serves comes from the category table, the home page's first in
+// fetch order; each needs its sample stories in FEED_PROFILES.
 export { FEED_PAGE_NAMES, type FeedPageName };
 
 export const HOME_FEED_PAGE_NAMES = HOME_PAGE_FEEDS.map(

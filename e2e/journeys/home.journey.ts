@@ -42,7 +42,7 @@ test('home-tab', async ({ page, appUrl, site, step, saveScreenshot }) => {
     },
   );
 
-  await step('thirteen sections follow under their headings, the footer last', async () => {
+  await step('the category sections follow under their headings, the footer last', async () => {
     await scrollToFooter(homeList(page));
     const all = await readList(homeList(page));
     assertEqual(

@@ -2,7 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { generateSite, type FeedPageName } from '../../sample-site/content';
-import { HOME_TAB_CATEGORY_ROWS } from '../../src/news/categories';
+import { HOME_TAB_REFERENCE, referenceOf } from '../../src/testing/categoryReference';
 
 /** The sample site's content; titles do not depend on the base address. */
 export const sample = generateSite();
@@ -10,12 +10,14 @@ export const sample = generateSite();
 export const feedTitles = (feed: FeedPageName): string[] =>
   sample.feeds[feed].map((story) => story.title.trim());
 
+const HOME_ROWS = HOME_TAB_REFERENCE.map(({ category }) => referenceOf(category));
+
 /** The home tab's section headings, in display order (the banner section has none). */
-export const HOME_HEADINGS = HOME_TAB_CATEGORY_ROWS.flatMap((row) => row.title ?? []);
+export const HOME_HEADINGS = HOME_ROWS.flatMap((row) => row.title ?? []);
 
 /** Headings of the rows that show their whole feed, so they may repeat a story shown above. */
 export const FULL_FEED_HEADINGS = new Set(
-  HOME_TAB_CATEGORY_ROWS.flatMap((row) =>
+  HOME_ROWS.flatMap((row) =>
     row.title !== undefined && row.homeTabEntry === undefined ? [row.title] : [],
   ),
 );

@@ -14,6 +14,18 @@ import {
 import { startSampleSite, type SampleSiteServer } from '../server';
 import { AD_CODE_FILLS, AdCode } from '../../src/ads/types';
 import { must } from '../../src/testing/must';
+import {
+  CATEGORY_REFERENCE,
+  HOME_PAGE_REFERENCE,
+  referenceOf,
+} from '../../src/testing/categoryReference';
+
+// The pages the site must serve: the home page's in fetch order, then the rest.
+const HOME_PAGES = HOME_PAGE_REFERENCE.map(([category]) => String(referenceOf(category).page));
+const PAGES = [
+  ...HOME_PAGES,
+  ...CATEGORY_REFERENCE.flatMap(({ page }) => (page && !HOME_PAGES.includes(page) ? [page] : [])),
+] as typeof FEED_PAGE_NAMES;
 
 interface RssItem {
   title: string;
@@ -84,17 +96,18 @@ describe('generated content', () => {
     );
   });
 
-  it.each(FEED_PAGE_NAMES)(
-    'feed page %s is well-formed RSS of at least 20 stories with slugs',
-    (name) => {
-      const items = rssItems(site.feedPages[name]);
-      expect(items.length).toBeGreaterThanOrEqual(20);
-      for (const item of items) {
-        expect(item.title.trim()).not.toBe('');
-        expect(site.storyPages[must(slugOf(item.link), `a slug in ${item.link}`)]).toBeDefined();
-      }
-    },
-  );
+  it('serves the pages of the reference, in order', () => {
+    expect(FEED_PAGE_NAMES).toEqual(PAGES);
+  });
+
+  it.each(PAGES)('feed page %s is well-formed RSS of at least 20 stories with slugs', (name) => {
+    const items = rssItems(site.feedPages[name]);
+    expect(items.length).toBeGreaterThanOrEqual(20);
+    for (const item of items) {
+      expect(item.title.trim()).not.toBe('');
+      expect(site.storyPages[must(slugOf(item.link), `a slug in ${item.link}`)]).toBeDefined();
+    }
+  });
 
   it('gives every story a feed page whose first item is that story', () => {
     for (const story of site.stories) {
@@ -154,7 +167,7 @@ describe('the server', () => {
   it.each([
     ['/api/content/banner.json', 'json'],
     ['/api/content/mostread.json', 'json'],
-    ...FEED_PAGE_NAMES.map((name) => [`/feed/${name}.html`, 'xml']),
+    ...PAGES.map((name) => [`/feed/${name}.html`, 'xml']),
     [`/feed/updates/${firstSlug}.html`, 'xml'],
     ...Object.values(STOCK_PATHS).map((path) => [path, 'json']),
     [AD_PATH, 'json'],

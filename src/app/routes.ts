@@ -9,35 +9,13 @@ export const MARKET_LIST_ROUTE = 'MarketList';
 export const MARKET_DETAILS_ROUTE = 'MarketDetails';
 export const MISCELLANEOUS_ROUTE = 'Miscellaneous';
 
-// Tab keys of the home screen. HOME_TAB_ROUTE equals HOME_ROUTE on purpose: the header's
-// back arrow and the home screen's back handler both rely on it.
+// HOME_TAB_ROUTE, the home screen's first tab, equals HOME_ROUTE on purpose: the header's
+// back arrow and the home screen's back handler both rely on it. The category tabs are keyed
+// by their rows in news/categories.
 export const HOME_TAB_ROUTE = 'Home';
-export const UPDATES_TAB_ROUTE = 'Updates';
-export const NEWS_TAB_ROUTE = 'News';
-export const BANKING_TAB_ROUTE = 'Banking';
-export const CORPORATE_TAB_ROUTE = 'Corporate';
-export const MARKET_TAB_ROUTE = 'Market';
-export const AUTO_TAB_ROUTE = 'Auto';
-export const INFO_TECH_TAB_ROUTE = 'InfoTech';
-export const JOB_TAB_ROUTE = 'Job';
-export const LIFE_STYLE_TAB_ROUTE = 'Lifestyle';
 
 export const COUNTRY_TAB_ROUTE = 'Country';
 export const SPECIAL_TAB_ROUTE = 'Special';
-// No screen or tab carries this name; it only appears in the category tables.
-export const RETAIL_TAB_ROUTE = 'Retail';
-
-export type HomeTabKey =
-  | typeof HOME_TAB_ROUTE
-  | typeof UPDATES_TAB_ROUTE
-  | typeof NEWS_TAB_ROUTE
-  | typeof BANKING_TAB_ROUTE
-  | typeof CORPORATE_TAB_ROUTE
-  | typeof MARKET_TAB_ROUTE
-  | typeof AUTO_TAB_ROUTE
-  | typeof INFO_TECH_TAB_ROUTE
-  | typeof JOB_TAB_ROUTE
-  | typeof LIFE_STYLE_TAB_ROUTE;
 
 export type MiscellaneousTabParamList = {
   [COUNTRY_TAB_ROUTE]: undefined;

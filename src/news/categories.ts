@@ -1,29 +1,32 @@
 // The per-category facts the rest of the app looks up, held as one table.
 
-import {
-  AUTO_TAB_ROUTE,
-  BANKING_TAB_ROUTE,
-  CORPORATE_TAB_ROUTE,
-  COUNTRY_TAB_ROUTE,
-  HOME_ROUTE,
-  HOME_TAB_ROUTE,
-  INFO_TECH_TAB_ROUTE,
-  JOB_TAB_ROUTE,
-  LIFE_STYLE_TAB_ROUTE,
-  MARKET_TAB_ROUTE,
-  MISCELLANEOUS_ROUTE,
-  NEWS_TAB_ROUTE,
-  RETAIL_TAB_ROUTE,
-  SPECIAL_TAB_ROUTE,
-  UPDATES_TAB_ROUTE,
-  type HomeTabKey,
-} from '../app/routes';
-import { Category } from './types';
+// The enumeration lives here, beside its rows, so that a new category is written in one place;
+// news/types re-exports it.
+export enum Category {
+  BANNER = 0,
+  UPDATES = 1,
+  NEWS = 2,
+  BANKING = 3,
+  INTERVIEW = 4,
+  COUNTRY = 5,
+  CORPORATE = 6,
+  MARKET = 7,
+  CORPORATE_MOVEMENTS = 8,
+  AUTO = 9,
+  RETAIL = 10,
+  INFO_TECH = 11,
+  JOB = 12,
+  LIFE_STYLE = 13,
+  SPECIAL = 14,
+  MOST_READ = 15,
+}
 
-export type CategoryTabRoute =
-  HomeTabKey | typeof COUNTRY_TAB_ROUTE | typeof SPECIAL_TAB_ROUTE | typeof RETAIL_TAB_ROUTE;
+// Route names as the navigators spell them (app/routes); a tab key of the home screen is a
+// row's tabRoute, so no other list of them is kept.
+const HOME_SCREEN = 'Home';
+const MISCELLANEOUS_SCREEN = 'Miscellaneous';
 
-export type CategoryScreenRoute = typeof HOME_ROUTE | typeof MISCELLANEOUS_ROUTE;
+export type CategoryScreenRoute = typeof HOME_SCREEN | typeof MISCELLANEOUS_SCREEN;
 
 export interface CategoryRow {
   category: Category;
@@ -40,11 +43,17 @@ export interface CategoryRow {
   /** News-slice entry of the home tab's copy without the stories shown in an earlier section. */
   homeTabEntry?: string;
   /** Where a tap on the section heading leads: a tab, on the home or miscellaneous screen. */
-  tabRoute: CategoryTabRoute;
+  tabRoute: string;
   screenRoute: CategoryScreenRoute;
   /** The category has a tab screen of its own, at tabRoute on screenRoute. */
   hasTab: boolean;
-  /** Place among the home page's thirteen feeds: the order they are fetched, marked and stored. */
+  /** Ads the home tab places inside the section, after the one above it; none when absent. */
+  sectionAds?: number;
+}
+
+/** A row with what follows from its place in the two order lists below. */
+export interface CategoryFacts extends CategoryRow {
+  /** Place among the home page's feeds: the order they are fetched, marked and stored. */
   homePageOrder?: number;
   /** Row of the home tab, 0 at the top. */
   homeRow?: number;
@@ -61,11 +70,9 @@ const CATEGORY_ROWS = [
     name: 'Banner',
     homeCount: 5,
     feedEntry: 'bannerFeed',
-    tabRoute: HOME_TAB_ROUTE,
-    screenRoute: HOME_ROUTE,
+    tabRoute: 'Home',
+    screenRoute: HOME_SCREEN,
     hasTab: false,
-    homeRow: 0,
-    ads: { start: 0 },
   },
   {
     category: Category.UPDATES,
@@ -75,12 +82,10 @@ const CATEGORY_ROWS = [
     page: 'updates',
     feedEntry: 'updatesFeed',
     homeTabEntry: 'updatesFeedForHomeTab',
-    tabRoute: UPDATES_TAB_ROUTE,
-    screenRoute: HOME_ROUTE,
+    tabRoute: 'Updates',
+    screenRoute: HOME_SCREEN,
     hasTab: true,
-    homePageOrder: 1,
-    homeRow: 1,
-    ads: { start: 1, end: 2 },
+    sectionAds: 1,
   },
   {
     category: Category.NEWS,
@@ -90,12 +95,10 @@ const CATEGORY_ROWS = [
     page: 'news',
     feedEntry: 'newsFeed',
     homeTabEntry: 'newsFeedForHomeTab',
-    tabRoute: NEWS_TAB_ROUTE,
-    screenRoute: HOME_ROUTE,
+    tabRoute: 'News',
+    screenRoute: HOME_SCREEN,
     hasTab: true,
-    homePageOrder: 2,
-    homeRow: 6,
-    ads: { start: 10, end: 11 },
+    sectionAds: 1,
   },
   {
     category: Category.BANKING,
@@ -105,12 +108,10 @@ const CATEGORY_ROWS = [
     page: 'banking',
     feedEntry: 'bankingFeed',
     homeTabEntry: 'bankingFeedForHomeTab',
-    tabRoute: BANKING_TAB_ROUTE,
-    screenRoute: HOME_ROUTE,
+    tabRoute: 'Banking',
+    screenRoute: HOME_SCREEN,
     hasTab: true,
-    homePageOrder: 3,
-    homeRow: 3,
-    ads: { start: 5, end: 6 },
+    sectionAds: 1,
   },
   {
     category: Category.INTERVIEW,
@@ -119,12 +120,9 @@ const CATEGORY_ROWS = [
     homeCount: 1,
     page: 'interview',
     feedEntry: 'interviewFeed',
-    tabRoute: HOME_TAB_ROUTE,
-    screenRoute: HOME_ROUTE,
+    tabRoute: 'Home',
+    screenRoute: HOME_SCREEN,
     hasTab: false,
-    homePageOrder: 7,
-    homeRow: 5,
-    ads: { start: 9 },
   },
   {
     category: Category.COUNTRY,
@@ -134,12 +132,10 @@ const CATEGORY_ROWS = [
     page: 'country',
     feedEntry: 'countryFeed',
     homeTabEntry: 'countryFeedForHomeTab',
-    tabRoute: COUNTRY_TAB_ROUTE,
-    screenRoute: MISCELLANEOUS_ROUTE,
+    tabRoute: 'Country',
+    screenRoute: MISCELLANEOUS_SCREEN,
     hasTab: true,
-    homePageOrder: 11,
-    homeRow: 9,
-    ads: { start: 15, end: 16 },
+    sectionAds: 1,
   },
   {
     category: Category.CORPORATE,
@@ -149,12 +145,10 @@ const CATEGORY_ROWS = [
     page: 'corporate',
     feedEntry: 'corporateFeed',
     homeTabEntry: 'corporateFeedForHomeTab',
-    tabRoute: CORPORATE_TAB_ROUTE,
-    screenRoute: HOME_ROUTE,
+    tabRoute: 'Corporate',
+    screenRoute: HOME_SCREEN,
     hasTab: true,
-    homePageOrder: 5,
-    homeRow: 7,
-    ads: { start: 12, end: 13 },
+    sectionAds: 1,
   },
   {
     category: Category.MARKET,
@@ -164,12 +158,10 @@ const CATEGORY_ROWS = [
     page: 'market',
     feedEntry: 'marketFeed',
     homeTabEntry: 'marketFeedForHomeTab',
-    tabRoute: MARKET_TAB_ROUTE,
-    screenRoute: HOME_ROUTE,
+    tabRoute: 'Market',
+    screenRoute: HOME_SCREEN,
     hasTab: true,
-    homePageOrder: 6,
-    homeRow: 4,
-    ads: { start: 7, end: 8 },
+    sectionAds: 1,
   },
   {
     category: Category.CORPORATE_MOVEMENTS,
@@ -178,12 +170,9 @@ const CATEGORY_ROWS = [
     homeCount: 1,
     page: 'corporate-movements',
     feedEntry: 'corporateMovementsFeed',
-    tabRoute: HOME_TAB_ROUTE,
-    screenRoute: HOME_ROUTE,
+    tabRoute: 'Home',
+    screenRoute: HOME_SCREEN,
     hasTab: false,
-    homePageOrder: 9,
-    homeRow: 8,
-    ads: { start: 14 },
   },
   {
     category: Category.AUTO,
@@ -193,12 +182,10 @@ const CATEGORY_ROWS = [
     page: 'auto',
     feedEntry: 'autoFeed',
     homeTabEntry: 'autoFeedForHomeTab',
-    tabRoute: AUTO_TAB_ROUTE,
-    screenRoute: HOME_ROUTE,
+    tabRoute: 'Auto',
+    screenRoute: HOME_SCREEN,
     hasTab: true,
-    homePageOrder: 8,
-    homeRow: 10,
-    ads: { start: 17, end: 18 },
+    sectionAds: 1,
   },
   {
     // Served by the site but shown nowhere: no entry, no tab, no home row.
@@ -207,10 +194,9 @@ const CATEGORY_ROWS = [
     title: 'रिटेल',
     homeCount: 2,
     page: 'retail',
-    tabRoute: RETAIL_TAB_ROUTE,
-    screenRoute: HOME_ROUTE,
+    tabRoute: 'Retail',
+    screenRoute: HOME_SCREEN,
     hasTab: false,
-    ads: { start: 0 },
   },
   {
     category: Category.INFO_TECH,
@@ -220,12 +206,10 @@ const CATEGORY_ROWS = [
     page: 'info-tech',
     feedEntry: 'infoTechFeed',
     homeTabEntry: 'infoTechFeedForHomeTab',
-    tabRoute: INFO_TECH_TAB_ROUTE,
-    screenRoute: HOME_ROUTE,
+    tabRoute: 'InfoTech',
+    screenRoute: HOME_SCREEN,
     hasTab: true,
-    homePageOrder: 10,
-    homeRow: 11,
-    ads: { start: 19, end: 20 },
+    sectionAds: 1,
   },
   {
     category: Category.JOB,
@@ -235,12 +219,10 @@ const CATEGORY_ROWS = [
     page: 'job',
     feedEntry: 'jobFeed',
     homeTabEntry: 'jobFeedForHomeTab',
-    tabRoute: JOB_TAB_ROUTE,
-    screenRoute: HOME_ROUTE,
+    tabRoute: 'Job',
+    screenRoute: HOME_SCREEN,
     hasTab: true,
-    homePageOrder: 12,
-    homeRow: 12,
-    ads: { start: 21, end: 22 },
+    sectionAds: 1,
   },
   {
     // The entries are keyed lifeStyle..., while the actions and selectors say Lifestyle.
@@ -251,12 +233,10 @@ const CATEGORY_ROWS = [
     page: 'life-style',
     feedEntry: 'lifeStyleFeed',
     homeTabEntry: 'lifeStyleFeedForHomeTab',
-    tabRoute: LIFE_STYLE_TAB_ROUTE,
-    screenRoute: HOME_ROUTE,
+    tabRoute: 'Lifestyle',
+    screenRoute: HOME_SCREEN,
     hasTab: true,
-    homePageOrder: 13,
-    homeRow: 13,
-    ads: { start: 23, end: 24 },
+    sectionAds: 1,
   },
   {
     category: Category.SPECIAL,
@@ -266,24 +246,59 @@ const CATEGORY_ROWS = [
     page: 'special',
     feedEntry: 'specialFeed',
     homeTabEntry: 'specialFeedForHomeTab',
-    tabRoute: SPECIAL_TAB_ROUTE,
-    screenRoute: MISCELLANEOUS_ROUTE,
+    tabRoute: 'Special',
+    screenRoute: MISCELLANEOUS_SCREEN,
     hasTab: true,
-    homePageOrder: 4,
-    homeRow: 2,
-    ads: { start: 3, end: 4 },
+    sectionAds: 1,
   },
   {
     category: Category.MOST_READ,
     name: 'MostRead',
     homeCount: 2,
     feedEntry: 'mostReadFeed',
-    tabRoute: HOME_TAB_ROUTE,
-    screenRoute: HOME_ROUTE,
+    tabRoute: 'Home',
+    screenRoute: HOME_SCREEN,
     hasTab: false,
-    ads: { start: 0 },
   },
 ] as const satisfies readonly CategoryRow[];
+
+/**
+ * The home page's feeds in the order they are fetched, marked as seen and stored: an earlier
+ * feed wins a story that several carry.
+ */
+const HOME_PAGE_ORDER = [
+  Category.UPDATES,
+  Category.NEWS,
+  Category.BANKING,
+  Category.SPECIAL,
+  Category.CORPORATE,
+  Category.MARKET,
+  Category.INTERVIEW,
+  Category.AUTO,
+  Category.CORPORATE_MOVEMENTS,
+  Category.INFO_TECH,
+  Category.COUNTRY,
+  Category.JOB,
+  Category.LIFE_STYLE,
+] as const;
+
+/** The home tab's rows, top to bottom; their ads are numbered down the tab in this order. */
+const HOME_TAB_ORDER = [
+  Category.BANNER,
+  Category.UPDATES,
+  Category.SPECIAL,
+  Category.BANKING,
+  Category.MARKET,
+  Category.INTERVIEW,
+  Category.NEWS,
+  Category.CORPORATE,
+  Category.CORPORATE_MOVEMENTS,
+  Category.COUNTRY,
+  Category.AUTO,
+  Category.INFO_TECH,
+  Category.JOB,
+  Category.LIFE_STYLE,
+] as const;
 
 type Row = (typeof CATEGORY_ROWS)[number];
 
@@ -304,16 +319,44 @@ export const FEED_ENTRY_NAMES = Object.fromEntries(
   ]),
 ) as FeedEntryNames;
 
+/** Each home row's ads: one above the section, then its sectionAds, numbered down the tab. */
+function homeAds(): Map<Category, CategoryFacts['ads']> {
+  const ads = new Map<Category, CategoryFacts['ads']>();
+  let next = 0;
+  for (const category of HOME_TAB_ORDER) {
+    const inside = (CATEGORY_ROWS as readonly CategoryRow[]).find(
+      (row) => row.category === category,
+    )?.sectionAds;
+    const start = next;
+    next += 1 + (inside ?? 0);
+    ads.set(category, inside ? { start, end: next - 1 } : { start });
+  }
+  return ads;
+}
+
+const HOME_ADS = homeAds();
+
+function factsOf(row: CategoryRow): CategoryFacts {
+  const homePageOrder = (HOME_PAGE_ORDER as readonly Category[]).indexOf(row.category);
+  const homeRow = (HOME_TAB_ORDER as readonly Category[]).indexOf(row.category);
+  return {
+    ...row,
+    ...(homePageOrder < 0 ? {} : { homePageOrder: homePageOrder + 1 }),
+    ...(homeRow < 0 ? {} : { homeRow }),
+    ads: HOME_ADS.get(row.category) ?? { start: 0 },
+  };
+}
+
 /** The category table as the rest of the app looks it up, by Category value. */
-const CATEGORY_TABLE: Readonly<Record<Category, Readonly<CategoryRow>>> = Object.fromEntries(
-  CATEGORY_ROWS.map((row) => [row.category, row]),
-) as Record<Category, CategoryRow>;
+const CATEGORY_TABLE: Readonly<Record<Category, Readonly<CategoryFacts>>> = Object.fromEntries(
+  (CATEGORY_ROWS as readonly CategoryRow[]).map((row) => [row.category, factsOf(row)]),
+) as Record<Category, CategoryFacts>;
 
 /**
  * The row of a category. A value outside the enumeration (a record from elsewhere) has none,
  * and the lookups below give it the defaults: no heading, two stories, the home tab.
  */
-export function categoryRow(category: Category): Readonly<CategoryRow> | undefined {
+export function categoryRow(category: Category): Readonly<CategoryFacts> | undefined {
   return Object.prototype.hasOwnProperty.call(CATEGORY_TABLE, category)
     ? CATEGORY_TABLE[category]
     : undefined;
@@ -339,12 +382,15 @@ export function getNewsCountInHomeScreenByCategory(category: Category): number {
   return categoryRow(category)?.homeCount ?? DEFAULT_HOME_COUNT;
 }
 
+/** Tab keys: 'Home' for the home tab itself, or a row's tabRoute. */
+export type CategoryTabRoute = 'Home' | Row['tabRoute'];
+
 export function getRouteFromCategory(category: Category): CategoryTabRoute {
-  return categoryRow(category)?.tabRoute ?? HOME_TAB_ROUTE;
+  return (categoryRow(category)?.tabRoute ?? HOME_SCREEN) as CategoryTabRoute;
 }
 
 export function getScreenRouteFromCategory(category: Category): CategoryScreenRoute {
-  return categoryRow(category)?.screenRoute ?? HOME_ROUTE;
+  return categoryRow(category)?.screenRoute ?? HOME_SCREEN;
 }
 
 /** Path of a category's feed page on the content site; throws for a category without one. */
@@ -356,7 +402,7 @@ export function feedPagePath(category: Category): string {
   return `/feed/${page}.html`;
 }
 
-type HomePageRow = Extract<Row, { homePageOrder: number }>;
+type HomePageRow = Extract<Row, { category: (typeof HOME_PAGE_ORDER)[number] }>;
 
 /** Field of HomePageFeeds that holds a category's feed, named like its actions. */
 export type HomePageFeedField = `${Uncapitalize<HomePageRow['name']>}Feed`;
@@ -364,38 +410,47 @@ export type HomePageFeedField = `${Uncapitalize<HomePageRow['name']>}Feed`;
 const fieldOf = (name: string) => `${name.charAt(0).toLowerCase()}${name.slice(1)}Feed`;
 
 /**
- * The thirteen feed pages of the home page, in the order in which their stories are marked
- * as seen: an earlier row wins a story that several feeds carry.
+ * The feed pages of the home page, in the order in which their stories are marked as seen:
+ * an earlier row wins a story that several feeds carry.
  */
 export const HOME_PAGE_FEEDS: readonly {
   category: Category;
   field: HomePageFeedField;
-  row: Readonly<CategoryRow>;
-}[] = (CATEGORY_ROWS as readonly CategoryRow[])
-  .filter((row) => row.homePageOrder !== undefined)
-  .sort((a, b) => (a.homePageOrder ?? 0) - (b.homePageOrder ?? 0))
-  .map((row) => ({ category: row.category, field: fieldOf(row.name) as HomePageFeedField, row }));
+  row: Readonly<CategoryFacts>;
+}[] = HOME_PAGE_ORDER.map((category) => ({
+  category,
+  field: fieldOf(CATEGORY_TABLE[category].name) as HomePageFeedField,
+  row: CATEGORY_TABLE[category],
+}));
 
 /** The home tab's rows, top to bottom. */
-export const HOME_TAB_CATEGORY_ROWS: readonly Readonly<CategoryRow>[] = (
-  CATEGORY_ROWS as readonly CategoryRow[]
-)
-  .filter((row) => row.homeRow !== undefined)
-  .sort((a, b) => (a.homeRow ?? 0) - (b.homeRow ?? 0));
+export const HOME_TAB_CATEGORY_ROWS: readonly Readonly<CategoryFacts>[] = HOME_TAB_ORDER.map(
+  (category) => CATEGORY_TABLE[category],
+);
 
 /** Names of the categories that have a tab screen of their own, in table order. */
 export type TabCategoryName = Extract<Row, { hasTab: true }>['name'];
 
 /** The categories with a tab screen of their own, in table order. */
-export const TAB_CATEGORY_ROWS = (CATEGORY_ROWS as readonly CategoryRow[]).filter(
-  (row) => row.hasTab,
-) as readonly (Readonly<CategoryRow> & { name: TabCategoryName; feedEntry: string })[];
+export const TAB_CATEGORY_ROWS = (CATEGORY_ROWS as readonly CategoryRow[])
+  .filter((row) => row.hasTab)
+  .map((row) => CATEGORY_TABLE[row.category]) as readonly (Readonly<CategoryFacts> & {
+  name: TabCategoryName;
+  feedEntry: string;
+})[];
 
-/** Feed page names, the home page's thirteen first in fetch order. */
+/** Keys of the home screen's tabs: the home tab and each category tab it hosts. */
+export type HomeTabKey =
+  'Home' | Extract<Row, { hasTab: true; screenRoute: typeof HOME_SCREEN }>['tabRoute'];
+
+/** Feed page names, the home page's first in fetch order. */
 export type FeedPageName = Extract<Row, { page: string }>['page'];
 export const FEED_PAGE_NAMES: readonly FeedPageName[] = [
   ...HOME_PAGE_FEEDS.map(({ row }) => row.page as FeedPageName),
   ...(CATEGORY_ROWS as readonly CategoryRow[])
-    .filter((row) => row.page !== undefined && row.homePageOrder === undefined)
+    .filter(
+      (row) =>
+        row.page !== undefined && !(HOME_PAGE_ORDER as readonly Category[]).includes(row.category),
+    )
     .map((row) => row.page as FeedPageName),
 ];

@@ -34,20 +34,6 @@ export function fetcherOf(name: TabCategoryName): () => Promise<CategoryFeedResu
   return CATEGORY_FETCHERS[`fetch${name}Feeds`];
 }
 
-export const {
-  fetchUpdatesFeeds,
-  fetchNewsFeeds,
-  fetchBankingFeeds,
-  fetchCountryFeeds,
-  fetchCorporateFeeds,
-  fetchMarketFeeds,
-  fetchAutoFeeds,
-  fetchInfoTechFeeds,
-  fetchJobFeeds,
-  fetchLifestyleFeeds,
-  fetchSpecialFeeds,
-} = CATEGORY_FETCHERS;
-
 async function loadMostRead(): Promise<MostReadFeed> {
   const body = await getJsonObject(contentUrl(MOST_READ_PATH));
   // The list views walk `data`; a body without a list is a failed fetch, not an empty one.

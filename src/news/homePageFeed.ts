@@ -1,4 +1,4 @@
-// The home page: the headline list and thirteen category feeds fetched together, with every
+// The home page: the headline list and the category feeds fetched together, with every
 // story placed on the home tab once.
 
 import { nanoid } from 'nanoid/non-secure';
@@ -156,7 +156,7 @@ async function assemble(): Promise<HomePageFeeds> {
   const bannerFeed = bannerFeedOf(bannerBody);
   const headlines = bannerFeed.data;
 
-  // The first story page is requested before the thirteen pages are parsed, so the parsing
+  // The first story page is requested before the feed pages are parsed, so the parsing
   // fills the wait for it. Marking still happens strictly in order, below.
   let completing = completeHeadline(headlineAt(headlines, 0), seen);
   const parsing = Promise.all(

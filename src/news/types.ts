@@ -1,23 +1,8 @@
 // Records in which news travels from a fetch to a card or an article.
 
-export enum Category {
-  BANNER = 0,
-  UPDATES = 1,
-  NEWS = 2,
-  BANKING = 3,
-  INTERVIEW = 4,
-  COUNTRY = 5,
-  CORPORATE = 6,
-  MARKET = 7,
-  CORPORATE_MOVEMENTS = 8,
-  AUTO = 9,
-  RETAIL = 10,
-  INFO_TECH = 11,
-  JOB = 12,
-  LIFE_STYLE = 13,
-  SPECIAL = 14,
-  MOST_READ = 15,
-}
+import { Category } from './categories';
+
+export { Category };
 
 export enum FeedItemImageDisplay {
   NONE = 0,

@@ -18,7 +18,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getDetailScreenAds, getHomeScreenAds } from '../ads/adSlice';
 import { getCurrentRouteName } from '../app/navigation';
-import { DETAILED_NEWS_ROUTE, HOME_TAB_ROUTE, SPLASH_ROUTE, type HomeTabKey } from '../app/routes';
+import { DETAILED_NEWS_ROUTE, HOME_TAB_ROUTE, SPLASH_ROUTE } from '../app/routes';
 import { LOADER_TEXT } from '../app/texts';
 import {
   getActiveScreen,
@@ -27,6 +27,7 @@ import {
   setActiveScreen,
 } from '../app/screenSlice';
 import { logScreen } from '../article/analytics';
+import type { HomeTabKey } from '../news/categories';
 import { AppStyles, Colors } from '../views/theme';
 import { StickyAdView } from '../views/StickyAdView';
 import { tabScenes } from './CategoryTab';
@@ -88,7 +89,8 @@ function LoadingTab({ shown }: { shown: boolean }) {
   );
 }
 
-/** The ten tabs between the two sticky ads; keeps activeScreen on the selected tab. */
+/** The home tab and its category tabs between the two sticky ads; keeps activeScreen on the
+ * selected tab. */
 export function HomeScreen() {
   const dispatch = useDispatch();
   const { width } = useWindowDimensions();

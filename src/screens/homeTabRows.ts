@@ -13,7 +13,7 @@ const HOME_TAB_ROWS: ((state: RootState) => FeedState)[] = HOME_TAB_CATEGORY_ROW
     feedSelector((row.homeTabEntry ?? row.feedEntry) as FeedKey) as (state: RootState) => FeedState,
 );
 
-/** The fourteen feed states; the same list object until one of them changes. */
+/** The rows' feed states; the same list object until one of them changes. */
 export const selectHomeTabFeeds = createSelector(
   HOME_TAB_ROWS,
   (...feeds: FeedState[]): readonly FeedState[] => feeds,

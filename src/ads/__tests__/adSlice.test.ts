@@ -13,6 +13,11 @@ import {
   getAdvertisementStartIndex,
 } from '../placement';
 import { AdType, type DetailScreenAds, type HomeScreenAds } from '../types';
+import {
+  CATEGORY_REFERENCE,
+  HOME_AD_COUNT,
+  HOME_TAB_REFERENCE,
+} from '../../testing/categoryReference';
 
 const ad = (type: AdType, code: string) => ({ type, code, imageUrl: `https://img/${code}.png` });
 
@@ -55,39 +60,23 @@ describe('ad slice', () => {
 
 describe('placement', () => {
   // Position of the ad above the section, and the last position of the ads inside it.
-  it.each([
-    [Category.BANNER, 0, undefined],
-    [Category.UPDATES, 1, 2],
-    [Category.SPECIAL, 3, 4],
-    [Category.BANKING, 5, 6],
-    [Category.MARKET, 7, 8],
-    [Category.INTERVIEW, 9, undefined],
-    [Category.NEWS, 10, 11],
-    [Category.CORPORATE, 12, 13],
-    [Category.CORPORATE_MOVEMENTS, 14, undefined],
-    [Category.COUNTRY, 15, 16],
-    [Category.AUTO, 17, 18],
-    [Category.INFO_TECH, 19, 20],
-    [Category.JOB, 21, 22],
-    [Category.LIFE_STYLE, 23, 24],
-    [Category.RETAIL, 0, undefined],
-    [Category.MOST_READ, 0, undefined],
-  ])('category %s starts at %s and ends at %s', (category, start, end) => {
+  it.each(
+    CATEGORY_REFERENCE.map(({ category }): [Category, number, number | undefined] => {
+      const place = HOME_TAB_REFERENCE.find((row) => row.category === category);
+      return [category, place?.start ?? 0, place?.end];
+    }),
+  )('category %s starts at %s and ends at %s', (category, start, end) => {
     expect(getAdvertisementStartIndex(category)).toBe(start);
     expect(getAdvertisementEndIndex(category)).toBe(end);
   });
 
-  it('gives the home sections disjoint positions covering AA01 to AA25', () => {
-    const homeSections = Object.values(Category).filter(
-      (c): c is Category =>
-        typeof c === 'number' && c !== Category.RETAIL && c !== Category.MOST_READ,
-    );
-    const owned = homeSections.flatMap((c) => {
+  it('gives the home sections disjoint positions covering the whole home ad list', () => {
+    const owned = HOME_TAB_REFERENCE.flatMap(({ category: c }) => {
       const start = getAdvertisementStartIndex(c);
       const end = getAdvertisementEndIndex(c) ?? start;
       return Array.from({ length: end - start + 1 }, (_, i) => start + i);
     });
-    expect(owned.sort((a, b) => a - b)).toEqual(Array.from({ length: 25 }, (_, i) => i));
+    expect(owned.sort((a, b) => a - b)).toEqual(Array.from({ length: HOME_AD_COUNT }, (_, i) => i));
   });
 
   it.each([

@@ -6,7 +6,6 @@ import { Provider } from 'react-redux';
 import type { FetchedAds } from '../../ads/adClient';
 import { getHomeScreenAds } from '../../ads/adSlice';
 import { AdType } from '../../ads/types';
-import { HOME_PAGE_FEEDS } from '../../news/categories';
 import { reloadSequence, type Fetchers } from '../../news/dispatchers';
 import type { HomePageFeeds } from '../../news/homePageFeed';
 import { getBannerFeed } from '../../news/newsSlice';
@@ -17,6 +16,7 @@ import { createAppStore, type AppDispatch } from '../store';
 import { LOADER_TEXT } from '../texts';
 import { deferred } from '../../testing/deferred';
 import { must } from '../../testing/must';
+import { HOME_PAGE_REFERENCE } from '../../testing/categoryReference';
 
 const ADS: FetchedAds = {
   homeScreenAds: {
@@ -40,7 +40,7 @@ const ADS: FetchedAds = {
 const HOME_FEEDS: HomePageFeeds = {
   bannerFeed: { data: [], category: Category.BANNER, id: 'banner' },
   ...(Object.fromEntries(
-    HOME_PAGE_FEEDS.map(({ category, field }): [string, Feed] => [
+    HOME_PAGE_REFERENCE.map(([category, field]): [string, Feed] => [
       field,
       { category, id: field, items: [] },
     ]),

@@ -1,4 +1,5 @@
 import {
+  categoryRow,
   feedPagePath,
   getNewsCountInHomeScreenByCategory,
   getRouteFromCategory,
@@ -10,38 +11,43 @@ import {
   isMostReadFeed,
 } from '../categories';
 import { Category } from '../types';
+import {
+  CATEGORY_REFERENCE,
+  HOME_PAGE_REFERENCE,
+  HOME_TAB_REFERENCE,
+  referenceOf,
+} from '../../testing/categoryReference';
 
-// The four tables, written out row by row as the app's readers expect them.
-const rows: [keyof typeof Category, string | undefined, number, string, string][] = [
-  ['BANNER', undefined, 5, 'Home', 'Home'],
-  ['UPDATES', 'हेडलाईन', 2, 'Updates', 'Home'],
-  ['NEWS', 'समाचार', 2, 'News', 'Home'],
-  ['BANKING', 'बैंकिंग', 2, 'Banking', 'Home'],
-  ['INTERVIEW', 'अन्तर्वार्ता', 1, 'Home', 'Home'],
-  ['COUNTRY', 'देश', 2, 'Country', 'Miscellaneous'],
-  ['CORPORATE', 'कर्पोरेट', 2, 'Corporate', 'Home'],
-  ['MARKET', 'स्टक मार्केट', 2, 'Market', 'Home'],
-  ['CORPORATE_MOVEMENTS', 'कर्पोरेट मुभमेन्ट', 1, 'Home', 'Home'],
-  ['AUTO', 'अटो', 2, 'Auto', 'Home'],
-  ['RETAIL', 'रिटेल', 2, 'Retail', 'Home'],
-  ['INFO_TECH', 'सूचना/प्रविधि', 2, 'InfoTech', 'Home'],
-  ['JOB', 'रोजगार/उद्यम', 2, 'Job', 'Home'],
-  ['LIFE_STYLE', 'शैली', 2, 'Lifestyle', 'Home'],
-  ['SPECIAL', 'बिशेष', 3, 'Special', 'Miscellaneous'],
-  ['MOST_READ', undefined, 2, 'Home', 'Home'],
-];
+const referencePage = (category: Category) => referenceOf(category).page;
+
+const rows = CATEGORY_REFERENCE.map(
+  (row) =>
+    [Category[row.category], row.title, row.homeCount, row.tabRoute, row.screenRoute] as const,
+);
 
 describe('category tables', () => {
   it.each(rows)(
     '%s: title %s, home count %d, tab %s on screen %s',
     (name, title, count, tab, screen) => {
-      const category = Category[name];
+      const category = Category[name as keyof typeof Category];
       expect(getTitleFromCategory(category)).toBe(title);
       expect(getNewsCountInHomeScreenByCategory(category)).toBe(count);
       expect(getRouteFromCategory(category)).toBe(tab);
       expect(getScreenRouteFromCategory(category)).toBe(screen);
     },
   );
+
+  it.each(CATEGORY_REFERENCE)('$name: its page, entries and tab', (reference) => {
+    const row = categoryRow(reference.category);
+    const pick = ({ name, page, feedEntry, homeTabEntry, hasTab }: Partial<typeof reference>) => ({
+      name,
+      page,
+      feedEntry,
+      homeTabEntry,
+      hasTab,
+    });
+    expect(pick(row ?? {})).toEqual(pick(reference));
+  });
 
   it('gives a value outside the enumeration no heading, two stories and the home tab', () => {
     const stray = 99 as Category;
@@ -52,33 +58,52 @@ describe('category tables', () => {
   });
 
   it('tells the three kinds of feed apart', () => {
-    const kinds = rows.map(([name]) => {
-      const category = Category[name];
-      return [isBannerFeed(category), isMostReadFeed(category), isCategoryFeed(category)];
-    });
-    expect(kinds[0]).toEqual([true, false, false]);
-    expect(kinds[15]).toEqual([false, true, false]);
-    expect(kinds.slice(1, 15).every((k) => k.join() === 'false,false,true')).toBe(true);
+    const kind = (category: Category) =>
+      [isBannerFeed(category), isMostReadFeed(category), isCategoryFeed(category)].join();
+    expect(CATEGORY_REFERENCE.map(({ category }) => [category, kind(category)])).toEqual(
+      CATEGORY_REFERENCE.map(({ category }) => [
+        category,
+        category === Category.BANNER
+          ? 'true,false,false'
+          : category === Category.MOST_READ
+            ? 'false,true,false'
+            : 'false,false,true',
+      ]),
+    );
   });
 });
 
 describe('home page feed table', () => {
-  it('lists the thirteen pages in marking order with their fields', () => {
-    expect(HOME_PAGE_FEEDS.map(({ category, field }) => [feedPagePath(category), field])).toEqual([
-      ['/feed/updates.html', 'updatesFeed'],
-      ['/feed/news.html', 'newsFeed'],
-      ['/feed/banking.html', 'bankingFeed'],
-      ['/feed/special.html', 'specialFeed'],
-      ['/feed/corporate.html', 'corporateFeed'],
-      ['/feed/market.html', 'marketFeed'],
-      ['/feed/interview.html', 'interviewFeed'],
-      ['/feed/auto.html', 'autoFeed'],
-      ['/feed/corporate-movements.html', 'corporateMovementsFeed'],
-      ['/feed/info-tech.html', 'infoTechFeed'],
-      ['/feed/country.html', 'countryFeed'],
-      ['/feed/job.html', 'jobFeed'],
-      ['/feed/life-style.html', 'lifestyleFeed'],
-    ]);
+  it('lists the pages in marking order with their fields', () => {
+    expect(HOME_PAGE_FEEDS.map(({ category, field }) => [feedPagePath(category), field])).toEqual(
+      HOME_PAGE_REFERENCE.map(([category, field]) => [
+        `/feed/${String(referencePage(category))}.html`,
+        field,
+      ]),
+    );
+  });
+
+  it('numbers the home page feeds, the home rows and their ads as the reference does', () => {
+    expect(
+      CATEGORY_REFERENCE.map(({ category }) => {
+        const { homePageOrder, homeRow, ads } = categoryRow(category) ?? {};
+        return { category, homePageOrder, homeRow, ads };
+      }),
+    ).toEqual(
+      CATEGORY_REFERENCE.map(({ category }) => {
+        const order = HOME_PAGE_REFERENCE.findIndex(([c]) => c === category);
+        const row = HOME_TAB_REFERENCE.findIndex((r) => r.category === category);
+        const place = HOME_TAB_REFERENCE[row];
+        return {
+          category,
+          homePageOrder: order < 0 ? undefined : order + 1,
+          homeRow: row < 0 ? undefined : row,
+          ads: place
+            ? { start: place.start, ...(place.end === undefined ? {} : { end: place.end }) }
+            : { start: 0 },
+        };
+      }),
+    );
   });
 
   it.each([Category.BANNER, Category.MOST_READ])('has no feed page for category %d', (category) => {

@@ -1,23 +1,9 @@
-import {
-  CATEGORY_FETCHERS,
-  fetchAutoFeeds,
-  fetchBankingFeeds,
-  fetchCorporateFeeds,
-  fetchCountryFeeds,
-  fetchInfoTechFeeds,
-  fetchJobFeeds,
-  fetchLifestyleFeeds,
-  fetchMarketFeeds,
-  fetchMostRead,
-  fetchNewsFeeds,
-  fetchSpecialFeeds,
-  fetchUpdatesFeeds,
-  type CategoryFeedResult,
-} from '../categoryFeeds';
+import { CATEGORY_FETCHERS, fetchMostRead, type CategoryFeedResult } from '../categoryFeeds';
 import { contentUrl, MAX_ANSWER_BYTES } from '../../net/http';
 import { Category } from '../types';
 import { installFakeFetch, type Answer, type FakeFetch } from '../../testing/fakeFetch';
 import { rssPage } from '../../testing/feedPages';
+import { TAB_REFERENCE } from '../../testing/categoryReference';
 
 let fake: FakeFetch | undefined;
 function serve(answers: Record<string, Answer>): FakeFetch {
@@ -29,19 +15,17 @@ afterEach(() => {
   fake = undefined;
 });
 
-const fetchers: [string, () => Promise<CategoryFeedResult>, string, Category][] = [
-  ['fetchUpdatesFeeds', fetchUpdatesFeeds, '/feed/updates.html', Category.UPDATES],
-  ['fetchNewsFeeds', fetchNewsFeeds, '/feed/news.html', Category.NEWS],
-  ['fetchBankingFeeds', fetchBankingFeeds, '/feed/banking.html', Category.BANKING],
-  ['fetchCountryFeeds', fetchCountryFeeds, '/feed/country.html', Category.COUNTRY],
-  ['fetchCorporateFeeds', fetchCorporateFeeds, '/feed/corporate.html', Category.CORPORATE],
-  ['fetchMarketFeeds', fetchMarketFeeds, '/feed/market.html', Category.MARKET],
-  ['fetchAutoFeeds', fetchAutoFeeds, '/feed/auto.html', Category.AUTO],
-  ['fetchInfoTechFeeds', fetchInfoTechFeeds, '/feed/info-tech.html', Category.INFO_TECH],
-  ['fetchJobFeeds', fetchJobFeeds, '/feed/job.html', Category.JOB],
-  ['fetchLifestyleFeeds', fetchLifestyleFeeds, '/feed/life-style.html', Category.LIFE_STYLE],
-  ['fetchSpecialFeeds', fetchSpecialFeeds, '/feed/special.html', Category.SPECIAL],
-];
+type Fetchers = Record<string, () => Promise<CategoryFeedResult>>;
+
+// One fetcher for each category with a tab, named after it, reading its page.
+const fetchers: [string, () => Promise<CategoryFeedResult>, string, Category][] = TAB_REFERENCE.map(
+  ({ name, page, category }) => [
+    `fetch${name}Feeds`,
+    () => (CATEGORY_FETCHERS as unknown as Fetchers)[`fetch${name}Feeds`]!(),
+    `/feed/${String(page)}.html`,
+    category,
+  ],
+);
 
 describe('category fetchers', () => {
   it.each(fetchers)(
@@ -60,7 +44,7 @@ describe('category fetchers', () => {
     },
   );
 
-  it('exports exactly the eleven fetchers', () => {
+  it('exports exactly one fetcher per tab', () => {
     expect(Object.keys(CATEGORY_FETCHERS).sort()).toEqual(fetchers.map(([name]) => name).sort());
   });
 
@@ -74,7 +58,7 @@ describe('category fetchers', () => {
     ],
   ])('rejects without a reason when %s', async (_name, answer) => {
     serve({ '/feed/banking.html': answer });
-    await expect(fetchBankingFeeds()).rejects.toBeUndefined();
+    await expect(CATEGORY_FETCHERS.fetchBankingFeeds()).rejects.toBeUndefined();
   });
 });
 

@@ -25,6 +25,7 @@ import {
 import { deferred, type Deferred } from '../../testing/deferred';
 import { must } from '../../testing/must';
 import { Category, type Feed, type FeedItem, type MostReadFeed } from '../types';
+import { HOME_PAGE_REFERENCE, referenceOf } from '../../testing/categoryReference';
 
 // Fixtures: every record carries a tag so a test can tell which fetch it came from.
 
@@ -38,21 +39,9 @@ const item = (slug: string, hidden?: boolean): FeedItem => ({
   ...(hidden === undefined ? {} : { hidden }),
 });
 
-const FEED_FIELDS: [keyof HomePageFeeds, Category][] = [
-  ['updatesFeed', Category.UPDATES],
-  ['newsFeed', Category.NEWS],
-  ['bankingFeed', Category.BANKING],
-  ['specialFeed', Category.SPECIAL],
-  ['corporateFeed', Category.CORPORATE],
-  ['marketFeed', Category.MARKET],
-  ['interviewFeed', Category.INTERVIEW],
-  ['autoFeed', Category.AUTO],
-  ['corporateMovementsFeed', Category.CORPORATE_MOVEMENTS],
-  ['infoTechFeed', Category.INFO_TECH],
-  ['countryFeed', Category.COUNTRY],
-  ['jobFeed', Category.JOB],
-  ['lifestyleFeed', Category.LIFE_STYLE],
-];
+const FEED_FIELDS = HOME_PAGE_REFERENCE.map(
+  ([category, field]) => [field as keyof HomePageFeeds, category] as const,
+);
 
 function homePageFeeds(tag: string): HomePageFeeds {
   const feeds = Object.fromEntries(
@@ -135,36 +124,16 @@ function recordingDispatch() {
 }
 
 describe('dispatchHomeScreenFeed', () => {
-  it('stores the 25 entries in order, each no longer loading', async () => {
+  it('stores the home page entries in order, each no longer loading', async () => {
     const { actions, dispatch } = recordingDispatch();
     await dispatchHomeScreenFeed(dispatch, { fetchHomePageFeed: async () => homePageFeeds('x') });
 
     expect(actions.map((action) => action.type.replace('news/', ''))).toEqual([
       'setBannerFeed',
-      'setUpdatesFeed',
-      'setUpdatesFeedForHomeTab',
-      'setNewsFeed',
-      'setNewsFeedForHomeTab',
-      'setBankingFeed',
-      'setBankingFeedForHomeTab',
-      'setSpecialFeed',
-      'setSpecialFeedForHomeTab',
-      'setCorporateFeed',
-      'setCorporateFeedForHomeTab',
-      'setMarketFeed',
-      'setMarketFeedForHomeTab',
-      'setInterviewFeed',
-      'setAutoFeed',
-      'setAutoFeedForHomeTab',
-      'setCorporateMovementsFeed',
-      'setInfoTechFeed',
-      'setInfoTechFeedForHomeTab',
-      'setCountryFeed',
-      'setCountryFeedForHomeTab',
-      'setJobFeed',
-      'setJobFeedForHomeTab',
-      'setLifestyleFeed',
-      'setLifestyleFeedForHomeTab',
+      ...HOME_PAGE_REFERENCE.flatMap(([category]) => {
+        const { name, homeTabEntry } = referenceOf(category);
+        return homeTabEntry ? [`set${name}Feed`, `set${name}FeedForHomeTab`] : [`set${name}Feed`];
+      }),
     ]);
     for (const action of actions) {
       expect(action.payload).toMatchObject({ isLoading: false, feed: expect.any(Object) });

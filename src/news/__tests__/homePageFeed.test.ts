@@ -9,23 +9,11 @@ import {
 import { Category, type Feed } from '../types';
 import { installFakeFetch, settle, type Answer, type FakeFetch } from '../../testing/fakeFetch';
 import { rssPage, weblinkOf, type StoryFixture } from '../../testing/feedPages';
+import { HOME_PAGE_REFERENCE, referenceOf } from '../../testing/categoryReference';
 
-const PAGES = [
-  'updates',
-  'news',
-  'banking',
-  'special',
-  'corporate',
-  'market',
-  'interview',
-  'auto',
-  'corporate-movements',
-  'info-tech',
-  'country',
-  'job',
-  'life-style',
-] as const;
-type Page = (typeof PAGES)[number];
+// The home page's feed pages in fetch order, from the hand-written reference.
+const PAGES = HOME_PAGE_REFERENCE.map(([category]) => String(referenceOf(category).page));
+type Page = string;
 
 function bannerEntry(slug: string) {
   return {
@@ -217,7 +205,7 @@ describe('fetchHomePageFeed: home-count marking', () => {
     expect(second).toEqual(first);
   });
 
-  it('resolves with all thirteen feeds, each of its own category and in page order', async () => {
+  it('resolves with every home page feed, each of its own category and in page order', async () => {
     serve(site());
     const feeds = await fetchHomePageFeed();
     expect(feeds.lifestyleFeed.category).toBe(Category.LIFE_STYLE);
@@ -228,12 +216,14 @@ describe('fetchHomePageFeed: home-count marking', () => {
       'info-tech-3',
       'info-tech-4',
     ]);
-    expect(Object.keys(feeds)).toHaveLength(14);
+    expect(Object.keys(feeds).sort()).toEqual(
+      ['bannerFeed', ...HOME_PAGE_REFERENCE.map(([, field]) => field)].sort(),
+    );
   });
 });
 
 describe('fetchHomePageFeed: requests', () => {
-  it('asks for the fourteen at once, then the three story pages one after another', async () => {
+  it('asks for the headlines and every feed page at once, then the three story pages one after another', async () => {
     const fetch = serve(site(), { held: true });
     const run = fetchHomePageFeed();
     await settle();
@@ -244,7 +234,7 @@ describe('fetchHomePageFeed: requests', () => {
     for (const slug of ['b1', 'b2', 'b3']) {
       fetch.releaseAll();
       await settle();
-      expect(fetch.urls.slice(14)).toEqual(
+      expect(fetch.urls.slice(PAGES.length + 1)).toEqual(
         ['b1', 'b2', 'b3']
           .slice(0, Number(slug[1]))
           .map((s) => contentUrl(`/feed/updates/${s}.html`)),
@@ -252,7 +242,7 @@ describe('fetchHomePageFeed: requests', () => {
     }
     fetch.releaseAll();
     await expect(run).resolves.toBeDefined();
-    expect(fetch.urls).toHaveLength(17);
+    expect(fetch.urls).toHaveLength(PAGES.length + 4);
   });
 });
 
@@ -426,7 +416,7 @@ describe('story page addresses', () => {
   it.each(cases)('fetchHomePageFeed: %s as the first headline', async (_name, slug, sent, seen) => {
     const fetch = serve(site({ headlines: [slug, 'b2', 'b3'], override: storyPage(seen) }));
     const { bannerFeed } = await fetchHomePageFeed();
-    expect(fetch.urls[14]).toBe(contentUrl(`/feed/updates/${sent}.html`));
+    expect(fetch.urls[PAGES.length + 1]).toBe(contentUrl(`/feed/updates/${sent}.html`));
     expect(bannerFeed.data[0]?.title).toBe(`Title ${seen}`);
   });
 });

@@ -1,54 +1,55 @@
 import { createAppStore } from '../../app/store';
 import * as news from '../newsSlice';
 import { Category, type Feed, type FeedState } from '../types';
+import { CATEGORY_REFERENCE } from '../../testing/categoryReference';
 
-// Written out from the list of entries, independently of the slice's own table, so a
-// misnamed key, action or selector shows up here.
-const ENTRIES: [key: string, action: string, selector: string][] = [
-  ['bannerFeed', 'setBannerFeed', 'getBannerFeed'],
-  ['updatesFeed', 'setUpdatesFeed', 'getUpdatesFeed'],
-  ['updatesFeedForHomeTab', 'setUpdatesFeedForHomeTab', 'getUpdatesFeedForHomeTab'],
-  ['newsFeed', 'setNewsFeed', 'getNewsFeed'],
-  ['newsFeedForHomeTab', 'setNewsFeedForHomeTab', 'getNewsFeedForHomeTab'],
-  ['bankingFeed', 'setBankingFeed', 'getBankingFeed'],
-  ['bankingFeedForHomeTab', 'setBankingFeedForHomeTab', 'getBankingFeedForHomeTab'],
-  ['interviewFeed', 'setInterviewFeed', 'getInterviewFeed'],
-  ['countryFeed', 'setCountryFeed', 'getCountryFeed'],
-  ['countryFeedForHomeTab', 'setCountryFeedForHomeTab', 'getCountryFeedForHomeTab'],
-  ['corporateFeed', 'setCorporateFeed', 'getCorporateFeed'],
-  ['corporateFeedForHomeTab', 'setCorporateFeedForHomeTab', 'getCorporateFeedForHomeTab'],
-  ['marketFeed', 'setMarketFeed', 'getMarketFeed'],
-  ['marketFeedForHomeTab', 'setMarketFeedForHomeTab', 'getMarketFeedForHomeTab'],
-  ['corporateMovementsFeed', 'setCorporateMovementsFeed', 'getCorporateMovementsFeed'],
-  ['autoFeed', 'setAutoFeed', 'getAutoFeed'],
-  ['autoFeedForHomeTab', 'setAutoFeedForHomeTab', 'getAutoFeedForHomeTab'],
-  ['infoTechFeed', 'setInfoTechFeed', 'getInfoTechFeed'],
-  ['infoTechFeedForHomeTab', 'setInfoTechFeedForHomeTab', 'getInfoTechFeedForHomeTab'],
-  ['jobFeed', 'setJobFeed', 'getJobFeed'],
-  ['jobFeedForHomeTab', 'setJobFeedForHomeTab', 'getJobFeedForHomeTab'],
-  ['lifeStyleFeed', 'setLifestyleFeed', 'getLifestyleFeed'],
-  ['lifeStyleFeedForHomeTab', 'setLifestyleFeedForHomeTab', 'getLifestyleFeedForHomeTab'],
-  ['specialFeed', 'setSpecialFeed', 'getSpecialFeed'],
-  ['specialFeedForHomeTab', 'setSpecialFeedForHomeTab', 'getSpecialFeedForHomeTab'],
-  ['mostReadFeed', 'setMostReadFeed', 'getMostReadFeed'],
-];
+// From the hand-written reference, independently of the slice's own table, so a misnamed key,
+// action or selector shows up here: each whole feed, then its home-tab copy.
+const ENTRIES: [key: string, action: string, selector: string][] = CATEGORY_REFERENCE.flatMap(
+  ({ name, feedEntry, homeTabEntry }): [string, string, string][] => [
+    ...(feedEntry
+      ? [[feedEntry, `set${name}Feed`, `get${name}Feed`] as [string, string, string]]
+      : []),
+    ...(homeTabEntry
+      ? [
+          [homeTabEntry, `set${name}FeedForHomeTab`, `get${name}FeedForHomeTab`] as [
+            string,
+            string,
+            string,
+          ],
+        ]
+      : []),
+  ],
+);
 
 type Exports = Record<string, unknown>;
+// Actions by the names the slice gives them; selectors by their exported names, or through
+// feedSelector for an entry written after the named list.
 const action = (name: string) =>
-  (news as unknown as Exports)[name] as (payload: FeedState) => { type: string };
+  (news.newsSlice.actions as unknown as Exports)[name] as (payload: FeedState) => { type: string };
 const selector = (name: string) =>
-  (news as unknown as Exports)[name] as (state: unknown) => FeedState;
+  ((news as unknown as Exports)[name] ??
+    news.feedSelector(ENTRY_OF_SELECTOR.get(name) as news.FeedKey)) as (
+    state: unknown,
+  ) => FeedState;
+
+const ENTRY_OF_SELECTOR = new Map(ENTRIES.map(([key, , get]) => [get, key]));
 
 const feed = (id: string): Feed => ({ category: Category.NEWS, id, items: [] });
 
 describe('news slice', () => {
-  it('holds exactly the 26 entries, each loading with no feed', () => {
+  it('holds exactly the listed entries, each loading with no feed', () => {
     const state = createAppStore().getState();
     expect(Object.keys(state.news.feeds).sort()).toEqual(ENTRIES.map(([key]) => key).sort());
     for (const [, , get] of ENTRIES) {
       expect(selector(get)(state)).toEqual({ isLoading: true });
     }
     expect(Object.keys(news.newsSlice.actions)).toHaveLength(ENTRIES.length);
+    // Every named action and selector the module exports is one of the listed ones.
+    const named = new Set(ENTRIES.flatMap(([, set, get]) => [set, get]));
+    const exported = Object.keys(news).filter((name) => /^(get|set)[A-Z]\w*Feed/.test(name));
+    expect(exported.filter((name) => !named.has(name))).toEqual([]);
+    expect(exported.length).toBeGreaterThan(0);
   });
 
   it.each(ENTRIES)('%s is written by %s only and read by %s', (key, set, get) => {

@@ -10,6 +10,7 @@ import { selectHomeTabFeeds } from '../homeTabRows';
 import { installFakeFetch, type FakeFetch } from '../../testing/fakeFetch';
 import { bannerFeed, feedOf } from '../../testing/records';
 import { drawWholeList, renderWithStore } from '../../testing/render';
+import { HOME_TAB_REFERENCE, referenceOf } from '../../testing/categoryReference';
 
 // The lists batch their drawing on timers; fake ones keep that inside act().
 beforeEach(() => jest.useFakeTimers());
@@ -30,23 +31,13 @@ function storeWithNamedEntries() {
 const rowIds = (rows: readonly FeedState[]) => rows.map((row) => row.feed?.id);
 
 describe('home tab rows', () => {
-  it('reads the fourteen rows in order: trimmed copies, but full interview and movements feeds', () => {
-    expect(rowIds(selectHomeTabFeeds(storeWithNamedEntries().getState()))).toEqual([
-      'BannerFeed',
-      'UpdatesFeedForHomeTab',
-      'SpecialFeedForHomeTab',
-      'BankingFeedForHomeTab',
-      'MarketFeedForHomeTab',
-      'InterviewFeed',
-      'NewsFeedForHomeTab',
-      'CorporateFeedForHomeTab',
-      'CorporateMovementsFeed',
-      'CountryFeedForHomeTab',
-      'AutoFeedForHomeTab',
-      'InfoTechFeedForHomeTab',
-      'JobFeedForHomeTab',
-      'LifestyleFeedForHomeTab',
-    ]);
+  it('reads the rows in order: trimmed copies, but full interview and movements feeds', () => {
+    expect(rowIds(selectHomeTabFeeds(storeWithNamedEntries().getState()))).toEqual(
+      HOME_TAB_REFERENCE.map(({ category }) => {
+        const { name, homeTabEntry } = referenceOf(category);
+        return homeTabEntry ? `${name}FeedForHomeTab` : `${name}Feed`;
+      }),
+    );
   });
 
   it('keeps the same list while no row changes, and a new one when a row does', () => {

@@ -5,6 +5,7 @@ import { RefreshControl } from 'react-native';
 
 import { AppNavigationContainer } from '../../app/AppNavigationContainer';
 import { navigate } from '../../app/navigation';
+import { setJumpToTabScreen } from '../../app/screenSlice';
 import { rootReducer, type RootState } from '../../app/rootReducer';
 import { HOME_ROUTE, MISCELLANEOUS_ROUTE } from '../../app/routes';
 import { TAB_CATEGORY_ROWS } from '../../news/categories';
@@ -14,24 +15,20 @@ import { installFakeFetch, type Answer, type FakeFetch } from '../../testing/fak
 import { rssPage } from '../../testing/feedPages';
 import { feedOf } from '../../testing/records';
 import { renderWithStore } from '../../testing/render';
+import { TAB_REFERENCE } from '../../testing/categoryReference';
 import { HomeScreen } from '../HomeScreen';
 import { MiscellaneousScreen } from '../MiscellaneousScreen';
 
-// Written out apart from the category table: each tab's label, the screen that holds it, the
-// feed page it shows and the one news entry it may write.
-const TABS: [label: string, host: string, page: string, entry: string][] = [
-  ['Updates', HOME_ROUTE, 'updates', 'updatesFeed'],
-  ['News', HOME_ROUTE, 'news', 'newsFeed'],
-  ['Banking', HOME_ROUTE, 'banking', 'bankingFeed'],
-  ['Corporate', HOME_ROUTE, 'corporate', 'corporateFeed'],
-  ['Market', HOME_ROUTE, 'market', 'marketFeed'],
-  ['Auto', HOME_ROUTE, 'auto', 'autoFeed'],
-  ['InfoTech', HOME_ROUTE, 'info-tech', 'infoTechFeed'],
-  ['Job', HOME_ROUTE, 'job', 'jobFeed'],
-  ['Lifestyle', HOME_ROUTE, 'life-style', 'lifeStyleFeed'],
-  ['Country', MISCELLANEOUS_ROUTE, 'country', 'countryFeed'],
-  ['Special', MISCELLANEOUS_ROUTE, 'special', 'specialFeed'],
-];
+// From the hand-written reference, apart from the category table: each tab's label, the screen
+// that holds it, the feed page it shows and the one news entry it may write.
+const TABS: [label: string, host: string, page: string, entry: string][] = TAB_REFERENCE.map(
+  ({ tabRoute, screenRoute, page, feedEntry }) => [
+    tabRoute,
+    screenRoute === 'Home' ? HOME_ROUTE : MISCELLANEOUS_ROUTE,
+    String(page),
+    String(feedEntry),
+  ],
+);
 
 const Stack = createNativeStackNavigator();
 
@@ -99,8 +96,12 @@ describe('category tabs built from the table', () => {
       );
 
       await screen.findByTestId('home-tab-bar');
-      if (host === HOME_ROUTE) fireEvent.press(screen.getByRole('tab', { name: label }));
-      else act(() => navigate(MISCELLANEOUS_ROUTE, { screen: label } as never));
+      // The bar draws its first ten labels at once, the rest as it scrolls: a tab further
+      // along is reached the way a section heading reaches it.
+      const drawn = screen.queryByRole('tab', { name: label });
+      if (host !== HOME_ROUTE) act(() => navigate(MISCELLANEOUS_ROUTE, { screen: label } as never));
+      else if (drawn) fireEvent.press(drawn);
+      else act(() => store.dispatch(setJumpToTabScreen(label)));
 
       // Built for the first time with its entry still loading, the tab fetches its own page.
       const tab = await screen.findByTestId(`category-tab-${label}`);

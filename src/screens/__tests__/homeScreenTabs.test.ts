@@ -1,25 +1,18 @@
 import { decideHomeBackPress, findHomeTabIndex, HOME_SCREEN_TAB_KEYS } from '../homeScreenTabs';
+import { HOME_SCREEN_TAB_REFERENCE } from '../../testing/categoryReference';
+
+const BANKING = HOME_SCREEN_TAB_REFERENCE.indexOf('Banking');
+const LAST = HOME_SCREEN_TAB_REFERENCE.length - 1;
 
 describe('home screen tabs', () => {
-  it('lists the ten tabs in display order', () => {
-    expect(HOME_SCREEN_TAB_KEYS).toEqual([
-      'Home',
-      'Updates',
-      'News',
-      'Banking',
-      'Corporate',
-      'Market',
-      'Auto',
-      'InfoTech',
-      'Job',
-      'Lifestyle',
-    ]);
+  it('lists the tabs in display order', () => {
+    expect(HOME_SCREEN_TAB_KEYS).toEqual(HOME_SCREEN_TAB_REFERENCE);
   });
 
   it.each([
     { name: 'Home', expected: 0 },
-    { name: 'Banking', expected: 3 },
-    { name: 'Lifestyle', expected: 9 },
+    { name: 'Banking', expected: BANKING },
+    { name: 'Lifestyle', expected: HOME_SCREEN_TAB_REFERENCE.indexOf('Lifestyle') },
     { name: '', expected: undefined },
     { name: 'Retail', expected: undefined },
     { name: 'Country', expected: undefined },
@@ -33,13 +26,13 @@ describe('home screen tabs', () => {
 
 describe('decideHomeBackPress', () => {
   it.each([
-    { name: 'home on top, Banking tab', route: 'Home', index: 3, expected: 'selectFirstTab' },
-    { name: 'home on top, last tab', route: 'Home', index: 9, expected: 'selectFirstTab' },
+    { name: 'home on top, Banking tab', route: 'Home', index: BANKING, expected: 'selectFirstTab' },
+    { name: 'home on top, last tab', route: 'Home', index: LAST, expected: 'selectFirstTab' },
     { name: 'home on top, first tab', route: 'Home', index: 0, expected: 'leaveToNavigation' },
     {
       name: 'article above the Job tab',
       route: 'DetailedNews',
-      index: 8,
+      index: HOME_SCREEN_TAB_REFERENCE.indexOf('Job'),
       expected: 'leaveToNavigation',
     },
     {
