@@ -12,7 +12,7 @@ import {
   waitForHomeTab,
 } from './screens';
 
-// The design's own colours stay as they are; their contrast is audited with more contrast asked.
+// The app's own colours stay as they are; their contrast is audited with more contrast asked.
 const DEFAULT_COLOURS = { rules: { 'color-contrast': { enabled: false } } };
 
 async function expectNoFindings(page: Page, what: string, more: boolean): Promise<void> {
