@@ -1,4 +1,5 @@
 // https://docs.expo.dev/guides/using-eslint/
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -93,6 +94,8 @@ module.exports = defineConfig([
       'coverage/*',
       '.expo/*',
       'e2e/artifacts/*',
+      'e2e/test-results*/*',
+      'e2e/report*/*',
       'tsconfig.web.json',
     ],
   },
@@ -122,6 +125,21 @@ module.exports = defineConfig([
     files: dataTestFiles,
     ignores: dataExempt,
     rules: restrictImports([dataRestriction]),
+  },
+  // The journeys are Playwright tests in Node: a fixture hands its value to `use`, takes an empty
+  // pattern when it needs no other fixture, and reads settings from the environment. The sample
+  // site's controls are requests, so a control call left without `await` races the page.
+  {
+    files: ['e2e/**/*.ts', 'playwright.config.ts'],
+    languageOptions: {
+      parserOptions: { project: './tsconfig.node.json', tsconfigRootDir: __dirname },
+    },
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+      'no-empty-pattern': 'off',
+      'expo/no-dynamic-env-var': 'off',
+      '@typescript-eslint/no-floating-promises': 'error',
+    },
   },
   ...SDK_WRAPPERS.map((entry) => ({
     files: entry.wrappers,

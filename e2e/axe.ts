@@ -1,5 +1,5 @@
 // Runs axe-core inside the page and describes what it finds, one line per failing element.
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import type { AxeResults, RunOptions } from 'axe-core';
 
 export interface AxeFinding {

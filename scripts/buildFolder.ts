@@ -1,7 +1,7 @@
 // Which folder a browser-test run builds into. Runs in one checkout share `dist-e2e`, so that a
 // current build is reused, but never at the same time: a second run while the first still
 // serves it builds into a folder of its own, which it removes when it ends.
-import { promises as fs } from 'node:fs';
+import { promises as fs, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 export interface BuildFolder {
@@ -22,12 +22,26 @@ function isRunning(pid: number): boolean {
   }
 }
 
+const lockFile = (root: string, shared: string) => path.join(root, `${shared}.lock`);
+
+/**
+ * Whether a run that is still going holds the shared folder now. Read before the claim, by
+ * what must choose its own folders early (the test runner's results and report).
+ */
+export function sharedFolderHeld(root: string, shared: string): boolean {
+  try {
+    return isRunning(Number(readFileSync(lockFile(root, shared), 'utf8')));
+  } catch {
+    return false;
+  }
+}
+
 export async function claimBuildFolder(
   root: string,
   shared: string,
   pid: number = process.pid,
 ): Promise<BuildFolder> {
-  const lock = path.join(root, `${shared}.lock`);
+  const lock = lockFile(root, shared);
   for (;;) {
     try {
       await fs.writeFile(lock, String(pid), { flag: 'wx' });

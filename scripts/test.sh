@@ -19,4 +19,4 @@ step "unused files, exports and dependencies (knip)" npx knip
 step "unit and component tests (jest)" npx jest --ci
 step "android bundle" npx expo export --platform android --output-dir dist-android
 # The journeys build the web app afresh for the address of their own sample site.
-step "web build and browser journeys (chromium)" npx tsx e2e/run.ts --rebuild
+step "web build and browser journeys (chromium)" env E2E_REBUILD=1 npx playwright test

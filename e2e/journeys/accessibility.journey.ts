@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import type { Journey } from '../harness';
+import { test } from '../harness';
 import { describeFindings, runAxe } from '../axe';
 import { allowUnreachableSdk } from './articleSteps';
 import {
@@ -12,7 +12,7 @@ import {
   waitForHomeTab,
 } from './screens';
 
-// The design's own colours stay as they are; their contrast is audited with more contrast asked.
+// The app's own colours stay as they are; their contrast is audited with more contrast asked.
 const DEFAULT_COLOURS = { rules: { 'color-contrast': { enabled: false } } };
 
 async function expectNoFindings(page: Page, what: string, more: boolean): Promise<void> {
@@ -39,12 +39,12 @@ async function expectFocusOn(page: Page, testID: string): Promise<void> {
     });
 }
 
-function screensJourney(more: boolean): Journey {
-  return {
-    name: more ? 'accessibility-more-contrast' : 'accessibility',
-    async run(ctx) {
-      const { page, appUrl, step, screenshot } = ctx;
-      allowUnreachableSdk(ctx);
+// The same screens again with more contrast asked for: then the colours are audited too.
+for (const more of [false, true]) {
+  test(
+    more ? 'accessibility-more-contrast' : 'accessibility',
+    async ({ page, appUrl, step, saveScreenshot, allowConsoleError }) => {
+      allowUnreachableSdk({ allowConsoleError });
       if (more) await page.emulateMedia({ contrast: 'more' });
       const audit = (what: string) => expectNoFindings(page, what, more);
 
@@ -64,7 +64,7 @@ function screensJourney(more: boolean): Journey {
             return outlineStyle === 'none' || (outlineStyle !== 'auto' && outlineWidth === '0px');
           });
           assertEqual(ring, true, 'the unseen heading draws no focus ring');
-          await screenshot('home');
+          await saveScreenshot('home');
         },
       );
 
@@ -79,7 +79,7 @@ function screensJourney(more: boolean): Journey {
         );
         await page.getByTestId('article-picture').first().waitFor();
         await audit('article');
-        await screenshot('article');
+        await saveScreenshot('article');
       });
 
       await step('Back on the home screen puts focus on its heading, the tab shown', async () => {
@@ -106,7 +106,7 @@ function screensJourney(more: boolean): Journey {
         await page.getByTestId('market-list').waitFor();
         await expectFocusOn(page, 'market-list-title');
         await audit('market list');
-        await screenshot('market-list');
+        await saveScreenshot('market-list');
       });
 
       await step('the details take focus on the company and have no axe findings', async () => {
@@ -114,7 +114,7 @@ function screensJourney(more: boolean): Journey {
         await page.getByTestId('market-overview').waitFor();
         await expectFocusOn(page, 'overview-company');
         await audit('market details');
-        await screenshot('market-details');
+        await saveScreenshot('market-details');
       });
 
       if (more) return;
@@ -163,8 +163,5 @@ function screensJourney(more: boolean): Journey {
         await expectFocusOn(page, 'depth-search');
       });
     },
-  };
+  );
 }
-
-export default screensJourney(false);
-export const moreContrastJourney = screensJourney(true);

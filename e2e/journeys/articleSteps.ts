@@ -6,6 +6,8 @@ import type { JourneyContext } from '../harness';
  * (only loopback is reachable); the box then stays empty, as it does offline. Nothing the
  * app serves comes from a named host, so this allowance hides none of the app's own failures.
  */
-export function allowUnreachableSdk({ allowConsoleError }: JourneyContext): void {
+export function allowUnreachableSdk({
+  allowConsoleError,
+}: Pick<JourneyContext, 'allowConsoleError'>): void {
   allowConsoleError(/Failed to load resource: net::ERR_NAME_NOT_RESOLVED/);
 }

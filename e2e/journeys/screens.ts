@@ -1,5 +1,5 @@
 // Shared steps of the screen journeys: reading what a feed list shows in the browser.
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import { generateSite, type FeedPageName } from '../../sample-site/content';
 import { HOME_TAB_REFERENCE, referenceOf } from '../../src/testing/categoryReference';

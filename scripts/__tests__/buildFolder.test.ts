@@ -3,7 +3,7 @@ import { mkdtemp, readdir, rm, writeFile, mkdir } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { claimBuildFolder } from '../buildFolder';
+import { claimBuildFolder, sharedFolderHeld } from '../buildFolder';
 
 describe('claimBuildFolder', () => {
   let root: string;
@@ -28,5 +28,30 @@ describe('claimBuildFolder', () => {
     // Far above any real process id.
     await writeFile(path.join(root, 'dist-e2e.lock'), '999999999');
     expect((await claimBuildFolder(root, 'dist-e2e')).dir).toBe('dist-e2e');
+  });
+});
+
+describe('sharedFolderHeld', () => {
+  let root: string;
+  beforeEach(async () => {
+    root = await mkdtemp(path.join(tmpdir(), 'build-folder-'));
+  });
+  afterEach(() => rm(root, { recursive: true, force: true }));
+
+  it.each([
+    ['no run has claimed it', undefined, false],
+    ['a running process holds it', String(process.pid), true],
+    ['the holder has ended', '999999999', false],
+    ['the claim is unreadable', 'not a pid', false],
+  ])('%s', async (_case, holder, held) => {
+    if (holder !== undefined) await writeFile(path.join(root, 'dist-e2e.lock'), holder);
+    expect(sharedFolderHeld(root, 'dist-e2e')).toBe(held);
+  });
+
+  it('sees the claim that claimBuildFolder makes, and its release', async () => {
+    const folder = await claimBuildFolder(root, 'dist-e2e');
+    expect(sharedFolderHeld(root, 'dist-e2e')).toBe(true);
+    await folder.release();
+    expect(sharedFolderHeld(root, 'dist-e2e')).toBe(false);
   });
 });

@@ -4,7 +4,7 @@ import { HEADING_FOCUS_PROPS } from './screenFocus';
 import { useScreenHeadingFocus } from './useScreenHeadingFocus';
 
 /**
- * The first-level heading of a screen whose title the design does not draw (the tab bar shows
+ * The first-level heading of a screen that draws no title of its own (the tab bar shows
  * it): screen readers read it and land on it when the screen is shown; nothing is drawn.
  */
 export function ScreenHeading({ title }: { title: string }) {

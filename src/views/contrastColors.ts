@@ -5,7 +5,7 @@ import { moreContrast } from './moreContrast';
 import { Colors } from './theme';
 
 /**
- * The design's colours that fall short of 4.5:1 for text, and what replaces them when the
+ * The theme's colours that fall short of 4.5:1 for text, and what replaces them when the
  * reader asks for more contrast: each meets 4.5:1 on white, on the strip's #FFE4DF and on the
  * page's #F5F5F5, and white text meets it on the green.
  */
@@ -29,7 +29,7 @@ function colourStyles(colors: TextColors) {
   });
 }
 
-const STYLES = { design: colourStyles(textColors(false)), more: colourStyles(textColors(true)) };
+const STYLES = { theme: colourStyles(textColors(false)), more: colourStyles(textColors(true)) };
 
 /** Whether the reader asks for more contrast now; redraws when the setting changes. */
 export function useMoreContrast(): boolean {
@@ -37,7 +37,7 @@ export function useMoreContrast(): boolean {
 }
 
 /** The text colours and colour styles to draw with now. */
-export function useTextColors(): { colors: TextColors; styles: typeof STYLES.design } {
+export function useTextColors(): { colors: TextColors; styles: typeof STYLES.theme } {
   const more = useMoreContrast();
-  return { colors: textColors(more), styles: more ? STYLES.more : STYLES.design };
+  return { colors: textColors(more), styles: more ? STYLES.more : STYLES.theme };
 }

@@ -10,7 +10,7 @@ export const moreContrast: MoreContrastApi['moreContrast'] = createSettingStore(
     (enabled) => {
       if (!stopped) set(enabled);
     },
-    () => undefined, // an older system without the setting keeps the design's colours
+    () => undefined, // an older system without the setting keeps the theme's colours
   );
   const subscription = AccessibilityInfo.addEventListener('highTextContrastChanged', set);
   return () => {

@@ -25,13 +25,13 @@ describe('the colours for more contrast', () => {
   it.each(Object.entries(MORE_CONTRAST_COLORS))(
     '%s replaces a colour short of 4.5:1 with one that meets it on every background',
     (name, colour) => {
-      const design = Colors[name as keyof typeof Colors];
-      expect(Math.min(...BACKGROUNDS.map((bg) => contrast(design, bg)))).toBeLessThan(4.5);
+      const themed = Colors[name as keyof typeof Colors];
+      expect(Math.min(...BACKGROUNDS.map((bg) => contrast(themed, bg)))).toBeLessThan(4.5);
       for (const bg of BACKGROUNDS) expect(contrast(colour, bg)).toBeGreaterThanOrEqual(4.5);
     },
   );
 
-  it('keeps white text on the rising badge readable, and the design colours by default', () => {
+  it('keeps white text on the rising badge readable, and the theme colours by default', () => {
     expect(contrast('#FFFFFF', textColors(true).greenColor)).toBeGreaterThanOrEqual(4.5);
     expect(textColors(false)).toBe(Colors);
   });
