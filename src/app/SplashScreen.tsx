@@ -1,14 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  ImageBackground,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, BackHandler, Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { reloadSequence } from '../news/dispatchers';
@@ -101,14 +94,14 @@ export function SplashScreen({
   if (!showing) return null;
 
   return (
-    <ImageBackground
-      testID="splash-screen"
-      role="main"
-      source={SPLASH}
-      resizeMode="cover"
-      style={styles.fill}
-      imageStyle={styles.picture}
-    >
+    // A View under an absolutely placed picture: ImageBackground is deprecated in React Native 0.88.
+    <View testID="splash-screen" role="main" style={styles.fill}>
+      <Image
+        testID="splash-picture"
+        source={SPLASH}
+        resizeMode="cover"
+        style={[StyleSheet.absoluteFill, styles.picture]}
+      />
       <View style={AppStyles.GlobalStyles.loader}>
         <ActivityIndicator size="large" color={Colors.black} />
         {connected && (
@@ -117,7 +110,7 @@ export function SplashScreen({
           </Text>
         )}
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 

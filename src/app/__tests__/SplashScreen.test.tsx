@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
-import { Alert, BackHandler } from 'react-native';
+import { Alert, BackHandler, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { FetchedAds } from '../../ads/adClient';
@@ -93,6 +93,23 @@ function lastDialog() {
 const flush = () => act(async () => {});
 
 describe('SplashScreen', () => {
+  it('covers the screen with the splash picture under the loader, through no deprecated view', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    renderSplash(() => new Promise<never>(() => {}));
+    const picture = screen.getByTestId('splash-picture');
+    expect(picture.props.resizeMode).toBe('cover');
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+    });
+    expect(screen.getByTestId('splash-screen')).toContainElement(picture);
+    expect(warn).not.toHaveBeenCalledWith(expect.stringMatching(/deprecated/));
+    await flush();
+  });
+
   it('online: shows the loader text, then replaces itself by Home once ads and home feeds are stored', async () => {
     const ads = deferred<FetchedAds>();
     const homeFeeds = deferred<HomePageFeeds>();
