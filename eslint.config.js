@@ -7,8 +7,8 @@ const expoConfig = require('eslint-config-expo/flat');
 // Every source file in these folders counts, except the market's views.
 const DATA_FOLDERS = ['src/news', 'src/ads', 'src/market', 'src/net'];
 const DATA_SINGLE_FILES = [
-  'src/app/settings.ts',
-  'src/app/routes.ts',
+  'src/app/base/settings.ts',
+  'src/app/base/routes.ts',
   'src/article/cleanArticleContent.ts',
   'src/article/commentsPage.ts',
 ];

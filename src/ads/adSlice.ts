@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '../app/rootReducer';
+import type { RootState } from '../app/base/storeState';
 import { AdType, type Ad, type DetailScreenAds, type HomeScreenAds } from './types';
 
 export interface AdState {
@@ -31,6 +31,13 @@ const initialState: AdState = {
     mostReadBannerAd: emptyAd(AdType.BANNER),
   },
 };
+
+// This slice's field of the store's state.
+declare module '../app/base/storeState' {
+  interface RootState {
+    ad: AdState;
+  }
+}
 
 export const adSlice = createSlice({
   name: 'ad',

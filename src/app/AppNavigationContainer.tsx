@@ -3,8 +3,8 @@ import { useCallback, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { documentTitle, linking } from './linking';
-import { getCurrentRouteName, navigationRef } from './navigation';
-import { setActiveScreen } from './screenSlice';
+import { getCurrentRouteName, navigationRef } from './base/navigation';
+import { setActiveScreen } from './base/screenSlice';
 
 const DOCUMENT_TITLE = {
   formatter: (_options: unknown, route: Parameters<typeof documentTitle>[0]) =>

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { MainScreen } from './MainScreen';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from './base/routes';
 import { useForegroundReload } from './useForegroundReload';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();

@@ -2,7 +2,12 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
 
 import type { DialogHostApi } from './dialogHostTypes';
-import { cancelButtonIndex, dialogStore, type DialogStore, type OpenDialog } from './dialogStore';
+import {
+  cancelButtonIndex,
+  dialogStore,
+  type DialogStore,
+  type OpenDialog,
+} from './base/dialogStore';
 
 const FOCUSABLE = 'button, [href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
 

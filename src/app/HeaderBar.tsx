@@ -10,8 +10,8 @@ import {
   HOME_TAB_ROUTE,
   SPLASH_ROUTE,
   type RootStackParamList,
-} from './routes';
-import { getActiveScreen } from './screenSlice';
+} from './base/routes';
+import { getActiveScreen } from './base/screenSlice';
 
 const LOGO = require('../../assets/kestrova_logo.png');
 const BACK_REACH = { top: 50, bottom: 50, left: 50, right: 50 };

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from './HeaderBar';
 import { MainStack } from './MainStack';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from './base/routes';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Main'>;
 

@@ -13,8 +13,8 @@ import {
   MISCELLANEOUS_ROUTE,
   SPLASH_ROUTE,
   type MainStackParamList,
-} from './routes';
-import { screenLayout } from './ScreenBoundary';
+} from './base/routes';
+import { screenLayout } from '../views/ScreenBoundary';
 import { SplashScreen } from './SplashScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

@@ -6,11 +6,11 @@ import { useDispatch } from 'react-redux';
 
 import { reloadSequence } from '../news/dispatchers';
 import { AppStyles, Colors } from '../views/theme';
-import { showDialog, type DialogOptions } from './dialog';
+import { showDialog, type DialogOptions } from './base/dialog';
 import { holdAddressesUntilLoaded, openAddressAtStart } from './linking';
-import { HOME_ROUTE, type MainStackParamList, type SPLASH_ROUTE } from './routes';
+import { HOME_ROUTE, type MainStackParamList, type SPLASH_ROUTE } from './base/routes';
 import type { AppDispatch } from './store';
-import { LOADER_TEXT } from './texts';
+import { LOADER_TEXT } from './base/texts';
 
 const SPLASH = require('../../assets/splash.png');
 

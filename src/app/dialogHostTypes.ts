@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { DialogStore } from './dialogStore';
+import type { DialogStore } from './base/dialogStore';
 
 /** What both platform files of the dialog host export. */
 export interface DialogHostApi {

@@ -13,7 +13,7 @@ import {
 import { Linking } from 'react-native';
 
 import { articleSlug, isArticleRecord } from '../article/articleParams';
-import { navigationRef } from './navigation';
+import { navigationRef } from './base/navigation';
 import {
   COUNTRY_TAB_ROUTE,
   DETAILED_NEWS_ROUTE,
@@ -24,8 +24,8 @@ import {
   SPECIAL_TAB_ROUTE,
   SPLASH_ROUTE,
   type RootStackParamList,
-} from './routes';
-import { settings } from './settings';
+} from './base/routes';
+import { settings } from './base/settings';
 
 export const APP_TITLE = 'Kestrova';
 /** The app's own address scheme, kestrova://…; the app config declares the same. */

@@ -7,10 +7,10 @@ import {
 
 import { fetchFeed as fetchArticle } from '../news/homePageFeed';
 import type { ArticleParams } from '../news/types';
-import { navigate as navigateTo } from './navigation';
+import { navigate as navigateTo } from './base/navigation';
 import type { PushApi } from './pushTypes';
-import { DETAILED_NEWS_ROUTE } from './routes';
-import { settings } from './settings';
+import { DETAILED_NEWS_ROUTE } from './base/routes';
+import { settings } from './base/settings';
 
 export interface OpenedNotificationDeps {
   fetchFeed?: (slug: string) => Promise<ArticleParams>;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { LOADER_TEXT } from '../app/texts';
+import { LOADER_TEXT } from '../app/base/texts';
 import { fetchFeed as fetchArticle, MissingStoryError } from '../news/homePageFeed';
 import type { ArticleParams } from '../news/types';
 import { ErrorFallback } from '../views/ErrorFallback';

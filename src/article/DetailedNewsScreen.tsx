@@ -12,7 +12,7 @@ import {
 import { useSelector } from 'react-redux';
 
 import { getDetailScreenAds } from '../ads/adSlice';
-import { DETAILED_NEWS_ROUTE, type MainStackParamList } from '../app/routes';
+import { DETAILED_NEWS_ROUTE, type MainStackParamList } from '../app/base/routes';
 import { MarketSummaryStrip } from '../market/ui/MarketSummaryStrip';
 import { formatDate } from '../news/dates';
 import { getBannerFeed } from '../news/newsSlice';

@@ -1,15 +1,7 @@
-// What the article route can be opened with: a story record (from a card, the most-read
-// block or a notification), or only the slug its address names.
+// Reading what the article route was opened with (its types are declared with the routes).
+import type { ArticleParams } from '../app/base/routes';
 import { decodeOnce } from '../net/encode';
 import { getSlug } from '../news/slug';
-import type { ArticleParams } from '../news/types';
-
-/** Params of an article opened from its address: the record is still to be fetched. */
-export interface ArticleAddressParams {
-  slug: string;
-}
-
-export type ArticleRouteParams = ArticleParams | ArticleAddressParams;
 
 /** True when the params carry a story's title and body as texts. */
 export function isArticleRecord(params: unknown): params is ArticleParams {

@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { showDialog } from '../app/dialog';
+import { showDialog } from '../app/base/dialog';
 
 function failureMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '../app/rootReducer';
+import type { RootState } from '../app/base/storeState';
 import type { MarketIndex, MarketMover, MarketSummary } from './types';
 
 export type MarketState = MarketSummary;
@@ -12,6 +12,13 @@ const initialState: MarketState = {
   topLosers: [],
   ticker: [],
 };
+
+// This slice's field of the store's state.
+declare module '../app/base/storeState' {
+  interface RootState {
+    market: MarketState;
+  }
+}
 
 export const slice = createSlice({
   name: 'market',

@@ -2,7 +2,7 @@
 // hung connection is given back instead of holding one of the few a host is allowed; a
 // failed request rejects, and callers decide what a failure means.
 
-import { settings } from '../app/settings';
+import { settings } from '../app/base/settings';
 
 /**
  * The largest answer body read, in bytes. The biggest real feed page seen is well under 1 MB;

@@ -5,7 +5,7 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import type { RootState } from '../app/rootReducer';
+import type { RootState } from '../app/base/storeState';
 import { FEED_ENTRY_NAMES } from './categories';
 import type { BannerFeed, Feed, FeedState, MostReadFeed } from './types';
 
@@ -55,6 +55,13 @@ const reducers = Object.fromEntries(
     },
   ]),
 ) as FeedReducers;
+
+// This slice's field of the store's state.
+declare module '../app/base/storeState' {
+  interface RootState {
+    news: NewsState;
+  }
+}
 
 export const newsSlice = createSlice({ name: 'news', initialState, reducers });
 

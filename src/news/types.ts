@@ -92,13 +92,5 @@ export interface FeedState<F extends AnyFeed = AnyFeed> {
   feed?: F;
 }
 
-/** Parameters of the article route: a field-by-field copy of a story record. */
-export interface ArticleParams {
-  title: string;
-  content: string;
-  reporter?: string;
-  published?: string;
-  link?: string;
-  weblink?: string;
-  [extra: string]: unknown;
-}
+// The article route's parameters are declared with the routes, which import nothing of ours.
+export type { ArticleParams } from '../app/base/routes';

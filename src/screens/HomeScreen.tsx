@@ -17,15 +17,15 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getDetailScreenAds, getHomeScreenAds } from '../ads/adSlice';
-import { getCurrentRouteName } from '../app/navigation';
-import { DETAILED_NEWS_ROUTE, HOME_TAB_ROUTE, SPLASH_ROUTE } from '../app/routes';
-import { LOADER_TEXT } from '../app/texts';
+import { getCurrentRouteName } from '../app/base/navigation';
+import { DETAILED_NEWS_ROUTE, HOME_TAB_ROUTE, SPLASH_ROUTE } from '../app/base/routes';
+import { LOADER_TEXT } from '../app/base/texts';
 import {
   getActiveScreen,
   getJumpCount,
   getJumpToTabScreen,
   setActiveScreen,
-} from '../app/screenSlice';
+} from '../app/base/screenSlice';
 import { logScreen } from '../article/analytics';
 import type { HomeTabKey } from '../news/categories';
 import { AppStyles, Colors } from '../views/theme';

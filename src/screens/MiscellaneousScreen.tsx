@@ -7,7 +7,7 @@ import {
   MISCELLANEOUS_ROUTE,
   type MainStackParamList,
   type MiscellaneousTabParamList,
-} from '../app/routes';
+} from '../app/base/routes';
 import { textColors, useMoreContrast } from '../views/contrastColors';
 import { ScreenHeading } from '../views/ScreenHeading';
 import { CATEGORY_TAB_SCREENS } from './CategoryTab';

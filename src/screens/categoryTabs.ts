@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '../app/rootReducer';
-import { HOME_ROUTE, MISCELLANEOUS_ROUTE } from '../app/routes';
+import type { RootState } from '../app/base/storeState';
+import { HOME_ROUTE, MISCELLANEOUS_ROUTE } from '../app/base/routes';
 import { TAB_CATEGORY_ROWS, type TabCategoryName } from '../news/categories';
 import { fetcherOf, type CategoryFeedResult } from '../news/categoryFeeds';
 import { feedSelector, feedSetter, type FeedKey } from '../news/newsSlice';

@@ -1,4 +1,4 @@
-import { HOME_ROUTE, HOME_TAB_ROUTE } from '../app/routes';
+import { HOME_ROUTE, HOME_TAB_ROUTE } from '../app/base/routes';
 import { TAB_CATEGORY_ROWS, type HomeTabKey } from '../news/categories';
 
 /** The home screen's tabs in display order; each key is also the tab's label. */

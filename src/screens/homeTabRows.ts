@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '../app/rootReducer';
+import type { RootState } from '../app/base/storeState';
 import { HOME_TAB_CATEGORY_ROWS } from '../news/categories';
 import { feedSelector, type FeedKey } from '../news/newsSlice';
 import type { FeedState } from '../news/types';

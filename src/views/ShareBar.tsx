@@ -1,7 +1,7 @@
 import { memo, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '../app/settings';
+import { settings } from '../app/base/settings';
 import { encodeComponent } from '../net/encode';
 import { FbIcon, MessengerIcon, WhatsappIcon, type IconProps } from './icons';
 import { openUrl } from './openUrl';

@@ -13,7 +13,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { HeaderBar } from '../HeaderBar';
-import { setActiveScreen } from '../screenSlice';
+import { setActiveScreen } from '../base/screenSlice';
 import { createAppStore } from '../store';
 
 describe('HeaderBar by active screen', () => {

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 
 import { createAddressGate, type AddressGate } from '../linking';
-import type { RootStackParamList } from '../routes';
+import type { RootStackParamList } from '../base/routes';
 
 const Root = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();

@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { APP_SCHEME } from '../linking';
-import { DEFAULT_SETTINGS } from '../settings';
+import { DEFAULT_SETTINGS } from '../base/settings';
 
 const ROOT = path.resolve(__dirname, '../../..');
 

@@ -44,9 +44,9 @@ describe('import rules', () => {
       code: "import * as Font from 'expo-font';",
       refused: ['node-only'],
     },
-    { file: 'src/app/settings.ts', code: RN, refused: ['node-only'] },
+    { file: 'src/app/base/settings.ts', code: RN, refused: ['node-only'] },
     { file: 'src/article/cleanArticleContent.ts', code: RN, refused: ['node-only'] },
-    { file: 'src/app/routes.ts', code: RN, refused: ['node-only'] },
+    { file: 'src/app/base/routes.ts', code: RN, refused: ['node-only'] },
     { file: 'src/news/__tests__/x.test.ts', code: RN, refused: ['node-only'] },
     { file: 'src/news/xml.ts', code: RN, refused: ['node-only'] },
     {

@@ -3,10 +3,10 @@ import { Alert } from 'react-native';
 
 // Lint resolves both paths to the web file; Jest loads the two platform files.
 /* eslint-disable import/no-duplicates */
-import { showDialog } from '../dialog';
-import { showDialog as showWebDialog } from '../dialog.web';
+import { showDialog } from '../base/dialog';
+import { showDialog as showWebDialog } from '../base/dialog.web';
 /* eslint-enable import/no-duplicates */
-import { cancelButtonIndex, createDialogStore, dialogStore } from '../dialogStore';
+import { cancelButtonIndex, createDialogStore, dialogStore } from '../base/dialogStore';
 import { DialogHost } from '../DialogHost.web';
 import { must } from '../../testing/must';
 

@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppNavigationContainer } from '../AppNavigationContainer';
-import { getCurrentRouteName, navigate, navigationRef } from '../navigation';
-import { DETAILED_NEWS_ROUTE, HOME_ROUTE, SPLASH_ROUTE } from '../routes';
-import { getActiveScreen } from '../screenSlice';
+import { getCurrentRouteName, navigate, navigationRef } from '../base/navigation';
+import { DETAILED_NEWS_ROUTE, HOME_ROUTE, SPLASH_ROUTE } from '../base/routes';
+import { getActiveScreen } from '../base/screenSlice';
 import { createAppStore } from '../store';
 
 const Stack = createNativeStackNavigator();

@@ -7,7 +7,7 @@ import {
 
 import type { ArticleParams } from '../../news/types';
 import { handleForegroundNotification, handleNotificationOpened, setUpPush } from '../push';
-import { settings } from '../settings';
+import { settings } from '../base/settings';
 import { deferred } from '../../testing/deferred';
 import { must } from '../../testing/must';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../app/base/settings';
 import { getFacebookCommentHtml } from '../commentsPage';
 import { COMMENTS_USER_AGENT, CommentsView } from '../CommentsView';
 

@@ -8,13 +8,14 @@ import { Provider } from 'react-redux';
 
 import { setDetailScreenAds } from '../../ads/adSlice';
 import { AdType, type Ad, type DetailScreenAds } from '../../ads/types';
-import { navigate, navigationRef } from '../../app/navigation';
+import { navigate, navigationRef } from '../../app/base/navigation';
 import {
   DETAILED_NEWS_ROUTE,
   HOME_ROUTE,
   MARKET_LIST_ROUTE,
+  type ArticleRouteParams,
   type MainStackParamList,
-} from '../../app/routes';
+} from '../../app/base/routes';
 import { createAppStore, type AppStore } from '../../app/store';
 import { formatDate } from '../../news/dates';
 import { setBannerFeed, setMostReadFeed } from '../../news/newsSlice';
@@ -24,7 +25,6 @@ import { rssPage } from '../../testing/feedPages';
 import { bannerFeed, contentAd, mostReadFeed, PUBLISHED } from '../../testing/records';
 import { must } from '../../testing/must';
 import { drawWholeList } from '../../testing/render';
-import type { ArticleRouteParams } from '../articleParams';
 import { getFacebookCommentHtml } from '../commentsPage';
 import { ArticlePage } from '../ArticleBody';
 import { DetailedNewsScreen } from '../DetailedNewsScreen';

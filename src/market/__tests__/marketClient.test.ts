@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../app/base/settings';
 import { installFakeFetch, type FakeFetch } from '../../testing/fakeFetch';
 import { createAppStore } from '../../app/store';
 import { dispatchMarketDetails } from '../../news/dispatchers';

@@ -10,7 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { showDialog } from '../../app/dialog';
+import { showDialog } from '../../app/base/dialog';
 import { AppStyles, Colors } from '../../views/theme';
 import { formatCount, formatNumber } from '../numberFormat';
 import {

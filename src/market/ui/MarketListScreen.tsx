@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../../app/navigation';
-import { MARKET_DETAILS_ROUTE } from '../../app/routes';
+import { navigate } from '../../app/base/navigation';
+import { MARKET_DETAILS_ROUTE } from '../../app/base/routes';
 import { HEADING_FOCUS_PROPS } from '../../views/screenFocus';
 import { AppStyles } from '../../views/theme';
 import { useScreenHeadingFocus } from '../../views/useScreenHeadingFocus';

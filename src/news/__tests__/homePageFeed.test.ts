@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../app/base/settings';
 import { contentUrl } from '../../net/http';
 import {
   fetchFeed,

@@ -9,8 +9,8 @@ import {
 } from '../../../sample-site/content';
 import { startSampleSite, type Faults, type SampleSiteServer } from '../../../sample-site/server';
 import { AdType } from '../../ads/types';
-import type { RootState } from '../../app/rootReducer';
-import { settings } from '../../app/settings';
+import type { RootState } from '../../app/base/storeState';
+import { settings } from '../../app/base/settings';
 import { createAppStore } from '../../app/store';
 import { fetchMarketDetails } from '../../market/marketClient';
 import { fetchMostRead } from '../categoryFeeds';

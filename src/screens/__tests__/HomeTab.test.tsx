@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { createAppStore } from '../../app/store';
-import { settings } from '../../app/settings';
+import { settings } from '../../app/base/settings';
 import { newsSlice } from '../../news/newsSlice';
 import { Category, type Feed, type FeedState } from '../../news/types';
 import { HomeTab } from '../HomeTab';

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
 import { AppNavigationContainer } from '../../app/AppNavigationContainer';
-import { getCurrentRouteName, navigate } from '../../app/navigation';
-import { HOME_ROUTE, MISCELLANEOUS_ROUTE } from '../../app/routes';
-import { getActiveScreen } from '../../app/screenSlice';
+import { getCurrentRouteName, navigate } from '../../app/base/navigation';
+import { HOME_ROUTE, MISCELLANEOUS_ROUTE } from '../../app/base/routes';
+import { getActiveScreen } from '../../app/base/screenSlice';
 import { createAppStore } from '../../app/store';
 import { setCountryFeed, setSpecialFeed } from '../../news/newsSlice';
 import { Category } from '../../news/types';

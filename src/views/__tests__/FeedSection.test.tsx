@@ -5,13 +5,13 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../../app/navigation';
+import { navigationRef } from '../../app/base/navigation';
 import {
   HOME_ROUTE,
   MISCELLANEOUS_ROUTE,
   type MainStackParamList,
   type RootStackParamList,
-} from '../../app/routes';
+} from '../../app/base/routes';
 import { createAppStore } from '../../app/store';
 import { Category, type AnyFeed } from '../../news/types';
 import { bannerFeed, feedOf, contentAd, mostReadFeed } from '../../testing/records';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../app/base/settings';
 import { Footer } from '../Footer';
 
 describe('Footer', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../app/base/settings';
 import { SHARE_TARGETS, ShareBar } from '../ShareBar';
 import { CHAT_SHARE_URLS as WEB_URLS } from '../shareSchemes.web';
 

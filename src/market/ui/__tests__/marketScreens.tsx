@@ -5,12 +5,12 @@ import { DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppNavigationContainer } from '../../../app/AppNavigationContainer';
-import { getCurrentRouteName } from '../../../app/navigation';
+import { getCurrentRouteName } from '../../../app/base/navigation';
 import {
   MARKET_DETAILS_ROUTE,
   MARKET_LIST_ROUTE,
   type MainStackParamList,
-} from '../../../app/routes';
+} from '../../../app/base/routes';
 import { createAppStore } from '../../../app/store';
 import { MarketDetailsScreen } from '../MarketDetailsScreen';
 import { MarketListScreen } from '../MarketListScreen';

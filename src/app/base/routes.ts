@@ -1,7 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ArticleRouteParams } from '../article/articleParams';
-
 export const SPLASH_ROUTE = 'Splash';
 export const HOME_ROUTE = 'Home';
 export const DETAILED_NEWS_ROUTE = 'DetailedNews';
@@ -21,6 +19,26 @@ export type MiscellaneousTabParamList = {
   [COUNTRY_TAB_ROUTE]: undefined;
   [SPECIAL_TAB_ROUTE]: undefined;
 };
+
+/** Parameters of the article route: a field-by-field copy of a story record. */
+export interface ArticleParams {
+  title: string;
+  content: string;
+  reporter?: string;
+  published?: string;
+  link?: string;
+  weblink?: string;
+  [extra: string]: unknown;
+}
+
+/** Params of an article opened from its address: the record is still to be fetched. */
+export interface ArticleAddressParams {
+  slug: string;
+}
+
+// What the article route can be opened with: a story record (from a card, the most-read
+// block or a notification), or only the slug its address names.
+export type ArticleRouteParams = ArticleParams | ArticleAddressParams;
 
 export type MainStackParamList = {
   [SPLASH_ROUTE]: undefined;

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from './rootReducer';
+import type { RootState } from './storeState';
 import { SPLASH_ROUTE } from './routes';
 
 export interface ScreenState {
@@ -17,6 +17,13 @@ const initialState: ScreenState = {
   jumpToTabScreen: '',
   jumpCount: 0,
 };
+
+// This slice's field of the store's state.
+declare module './storeState' {
+  interface RootState {
+    screen: ScreenState;
+  }
+}
 
 export const screenSlice = createSlice({
   name: 'screen',

@@ -5,7 +5,7 @@ import {
   getJumpToTabScreen,
   getJumpCount,
 } from '../screenSlice';
-import { createAppStore } from '../store';
+import { createAppStore } from '../../store';
 
 describe('screen slice', () => {
   it('starts on the splash screen with no jump asked for', () => {
