@@ -3,23 +3,14 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const { DATA_FOLDERS } = require('./layers');
+
 // Data modules run in plain Node (tests, benchmarks, the sample site): no UI imports there.
-// Every source file in these folders counts, except the market's views.
-const DATA_FOLDERS = ['src/news', 'src/ads', 'src/market', 'src/net'];
-const DATA_SINGLE_FILES = [
-  'src/app/base/settings.ts',
-  'src/app/base/routes.ts',
-  'src/article/cleanArticleContent.ts',
-  'src/article/commentsPage.ts',
-];
-const DATA_EXEMPT_FOLDERS = ['src/market/ui'];
+// Every source file in the data folders counts; .dependency-cruiser.cjs also keeps them from
+// reaching React Native through another module.
 const SOURCE = '*.{js,jsx,ts,tsx}';
 
-const pureDataFiles = [
-  ...DATA_FOLDERS.map((folder) => `${folder}/**/${SOURCE}`),
-  ...DATA_SINGLE_FILES,
-];
-const dataExempt = DATA_EXEMPT_FOLDERS.map((folder) => `${folder}/**`);
+const pureDataFiles = DATA_FOLDERS.map((folder) => `${folder}/**/${SOURCE}`);
 
 const TEST_DIRS = ['__tests__', '__fixtures__'];
 const testFiles = [...TEST_DIRS.map((dir) => `**/${dir}/**`), '**/*.test.*', 'jest.setup.js'];
@@ -28,10 +19,7 @@ const dataTestFiles = DATA_FOLDERS.flatMap((folder) => [
   `${folder}/**/*.test.*`,
 ]);
 
-const isDataFile = (file) =>
-  DATA_SINGLE_FILES.includes(file) ||
-  (DATA_FOLDERS.some((folder) => file.startsWith(`${folder}/`)) &&
-    !DATA_EXEMPT_FOLDERS.some((folder) => file.startsWith(`${folder}/`)));
+const isDataFile = (file) => DATA_FOLDERS.some((folder) => file.startsWith(`${folder}/`));
 
 const nodeOnly = 'Data modules must run in plain Node.';
 const dataRestriction = {
@@ -118,12 +106,10 @@ module.exports = defineConfig([
   },
   {
     files: pureDataFiles,
-    ignores: dataExempt,
     rules: restrictImports([dataRestriction, ...sdkRestrictions()]),
   },
   {
     files: dataTestFiles,
-    ignores: dataExempt,
     rules: restrictImports([dataRestriction]),
   },
   // The journeys are Playwright tests in Node: a fixture hands its value to `use`, takes an empty

@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 import { AdType } from '../src/ads/types';
 import { createAppStore } from '../src/app/store';
 import { ArticleBlock, useArticleBlocks } from '../src/article/ArticleBody';
-import { cleanArticleContent } from '../src/article/cleanArticleContent';
+import { cleanArticleContent } from '../src/article/content/cleanArticleContent';
 import { CachedImage } from '../src/views/CachedImage';
 import { longArticle } from './longBodies';
 

@@ -9,7 +9,7 @@ import { launchChromium } from '../e2e/chromium';
 import { buildWeb, builtContentBaseUrl } from '../scripts/buildWeb';
 import { serveStatic, type StaticServer } from '../scripts/serveStatic';
 import { startSiteOnFreePort } from '../scripts/siteStart';
-import { HOME_SCREEN_TAB_KEYS } from '../src/screens/homeScreenTabs';
+import { HOME_SCREEN_TAB_KEYS } from '../src/screens/tabs/homeScreenTabs';
 import { fiveMegabytes, longArticle, manyPictures } from './longBodies';
 import { median } from './median';
 import { ensurePeerApp } from './peerApp';

@@ -12,7 +12,7 @@ import {
 } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { articleSlug, isArticleRecord } from '../article/articleParams';
+import { articleSlug, isArticleRecord } from '../article/content/articleParams';
 import { navigationRef } from './base/navigation';
 import {
   COUNTRY_TAB_ROUTE,

@@ -1,7 +1,7 @@
 import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { adSlice } from '../ads/adSlice';
-import { slice as marketSlice } from '../market/marketSlice';
+import { slice as marketSlice } from '../market/data/marketSlice';
 import { newsSlice } from '../news/newsSlice';
 import { screenSlice } from './base/screenSlice';
 import type { RootState } from './base/storeState';

@@ -2,9 +2,9 @@ import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { Element } from 'domhandler';
 
-import { articleBlocks } from './articleBlocks';
+import { articleBlocks } from './content/articleBlocks';
 import { HtmlBlock } from './HtmlBlock';
-import type { ArticleAds } from './insertArticleAds';
+import type { ArticleAds } from './content/insertArticleAds';
 
 export interface ArticleItem {
   key: string;

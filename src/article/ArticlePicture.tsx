@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AdType } from '../ads/types';
 import { AdView } from '../views/AdView';
 import { CachedImage } from '../views/CachedImage';
-import { AD_IMAGE } from './insertArticleAds';
+import { AD_IMAGE } from './content/insertArticleAds';
 
 /** An inserted ad block as a content ad at the column's width; any other picture, a box. */
 export function ArticlePicture({ node, contentWidth }: { node: Element; contentWidth: number }) {

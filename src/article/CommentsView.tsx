@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { getFacebookCommentHtml } from './commentsPage';
+import { getFacebookCommentHtml } from './content/commentsPage';
 import type { CommentsViewApi, CommentsViewProps } from './commentsViewTypes';
 
 export const COMMENTS_USER_AGENT =

@@ -28,11 +28,11 @@ import { logDetailedScreen } from './analytics';
 import type { ArticleItem } from './ArticleBody';
 import { ArticleBodyBoundary } from './ArticleBodyBoundary';
 import { useArticleRenderer } from './articleRenderer';
-import { boundArticleHtml } from './boundArticleHtml';
-import { cleanArticleContent } from './cleanArticleContent';
+import { boundArticleHtml } from './content/boundArticleHtml';
+import { cleanArticleContent } from './content/cleanArticleContent';
 import { CommentsView } from './CommentsView';
 import { ArticleLoader } from './ArticleLoader';
-import { addressSlug } from './articleParams';
+import { addressSlug } from './content/articleParams';
 import { shareArticle } from './share';
 
 const { GlobalStyles, Grid, Typography } = AppStyles;

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { openWebUrl } from '../views/openUrl';
 import { SELECTABLE } from '../views/selectableText';
 import { ArticlePicture } from './ArticlePicture';
-import { isInlineNode } from './articleBlocks';
+import { isInlineNode } from './content/articleBlocks';
 
 // Tags whose content is never drawn.
 const UNDRAWN = new Set([

@@ -4,14 +4,14 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { fetchAds } from '../ads/adClient';
 import { setDetailScreenAds, setHomeScreenAds } from '../ads/adSlice';
-import { fetchMarketDetails } from '../market/marketClient';
+import { fetchMarketDetails } from '../market/data/marketClient';
 import {
   setNepse,
   setSensitiveIndex,
   setTicker,
   setTopGainers,
   setTopLosers,
-} from '../market/marketSlice';
+} from '../market/data/marketSlice';
 import { fetchMostRead } from './categoryFeeds';
 import { fetchHomePageFeed, type HomePageFeeds } from './homePageFeed';
 import { HOME_PAGE_FEEDS } from './categories';

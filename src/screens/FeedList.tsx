@@ -9,7 +9,7 @@ import { FeedSectionItem } from '../views/FeedSectionItem';
 import { Footer } from '../views/Footer';
 import { verticalPanOnly } from '../views/listTouchAction';
 import { openStory } from './openStory';
-import { feedListItems, type FeedListItem } from './feedListItems';
+import { feedListItems, type FeedListItem } from './tabs/feedListItems';
 import { SceneFocusContext } from './sceneFocus';
 
 export interface FeedListProps {

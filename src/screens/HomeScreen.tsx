@@ -31,10 +31,10 @@ import type { HomeTabKey } from '../news/categories';
 import { AppStyles, Colors } from '../views/theme';
 import { StickyAdView } from '../views/StickyAdView';
 import { tabScenes } from './CategoryTab';
-import { HOME_SCREEN_CATEGORY_TABS } from './categoryTabs';
+import { HOME_SCREEN_CATEGORY_TABS } from './tabs/categoryTabs';
 import { HomeTab } from './HomeTab';
 import { SceneFocusContext } from './sceneFocus';
-import { decideHomeBackPress, findHomeTabIndex, HOME_SCREEN_TAB_KEYS } from './homeScreenTabs';
+import { decideHomeBackPress, findHomeTabIndex, HOME_SCREEN_TAB_KEYS } from './tabs/homeScreenTabs';
 import { useTextColors } from '../views/contrastColors';
 import { ScreenHeading } from '../views/ScreenHeading';
 

@@ -11,7 +11,7 @@ import {
 import { textColors, useMoreContrast } from '../views/contrastColors';
 import { ScreenHeading } from '../views/ScreenHeading';
 import { CATEGORY_TAB_SCREENS } from './CategoryTab';
-import { CATEGORY_TABS, MISCELLANEOUS_CATEGORY_TABS } from './categoryTabs';
+import { CATEGORY_TABS, MISCELLANEOUS_CATEGORY_TABS } from './tabs/categoryTabs';
 
 const Tab = createMaterialTopTabNavigator<MiscellaneousTabParamList>();
 

@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import type { Ad } from '../ads/types';
 import type { AnyFeed, StoryRecord } from '../news/types';
 import { FeedSectionItem } from './FeedSectionItem';
-import { sectionItems } from './sectionItems';
+import { sectionItems } from './items/sectionItems';
 
 export interface FeedSectionProps {
   feed: AnyFeed;

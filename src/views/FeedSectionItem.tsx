@@ -5,7 +5,7 @@ import type { StoryRecord } from '../news/types';
 import { AdView } from './AdView';
 import { FeedCard } from './FeedCard';
 import { SectionHeading } from './SectionHeading';
-import type { SectionItem } from './sectionItems';
+import type { SectionItem } from './items/sectionItems';
 import { AppStyles } from './theme';
 
 const { GlobalStyles } = AppStyles;

@@ -38,15 +38,16 @@ describe('import rules', () => {
     // React Native stays out of every source file in the data folders, .tsx included.
     { file: 'src/news/anything.ts', code: RN, refused: ['node-only'] },
     { file: 'src/ads/Anything.tsx', code: RN, refused: ['node-only'] },
-    { file: 'src/market/MarketStripLike.tsx', code: RN, refused: ['node-only'] },
+    { file: 'src/market/data/MarketStripLike.tsx', code: RN, refused: ['node-only'] },
+    { file: 'src/screens/tabs/anything.ts', code: RN, refused: ['node-only'] },
+    { file: 'src/views/items/anything.ts', code: RN, refused: ['node-only'] },
     {
       file: 'src/net/anything.ts',
       code: "import * as Font from 'expo-font';",
       refused: ['node-only'],
     },
-    { file: 'src/app/base/settings.ts', code: RN, refused: ['node-only'] },
-    { file: 'src/article/cleanArticleContent.ts', code: RN, refused: ['node-only'] },
-    { file: 'src/app/base/routes.ts', code: RN, refused: ['node-only'] },
+    { file: 'src/article/content/cleanArticleContent.ts', code: RN, refused: ['node-only'] },
+    { file: 'src/article/content/__tests__/x.test.ts', code: RN, refused: ['node-only'] },
     { file: 'src/news/__tests__/x.test.ts', code: RN, refused: ['node-only'] },
     { file: 'src/news/xml.ts', code: RN, refused: ['node-only'] },
     {
@@ -55,11 +56,14 @@ describe('import rules', () => {
       refused: ['node-only', 'sdk-wrapper'],
     },
     // Both sets at once: a data file under neither rule's exemption.
-    { file: 'src/market/anything.ts', code: IMAGE, refused: ['node-only', 'sdk-wrapper'] },
+    { file: 'src/market/data/anything.ts', code: IMAGE, refused: ['node-only', 'sdk-wrapper'] },
     { file: 'src/news/calendar.ts', code: IMAGE, refused: ['node-only', 'sdk-wrapper'] },
     { file: 'src/news/anything.ts', code: SAXES, refused: ['sdk-wrapper'] },
     // UI folders may use React Native, but not the SDKs behind a wrapper.
     { file: 'src/views/anything.tsx', code: RN, refused: [] },
+    // The base may (the native dialog does); what data modules reach of it is held by the
+    // layer rule, see layers.test.ts.
+    { file: 'src/app/base/dialog.ts', code: RN, refused: [] },
     { file: 'src/market/ui/MarketThing.tsx', code: RN, refused: [] },
     { file: 'src/market/ui/__tests__/MarketThing.test.tsx', code: RN, refused: [] },
     {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { settings } from '../../app/base/settings';
-import { getFacebookCommentHtml } from '../commentsPage';
+import { getFacebookCommentHtml } from '../content/commentsPage';
 import { COMMENTS_USER_AGENT, CommentsView } from '../CommentsView';
 
 function dataHref(page: string): string {

@@ -25,7 +25,7 @@ import { rssPage } from '../../testing/feedPages';
 import { bannerFeed, contentAd, mostReadFeed, PUBLISHED } from '../../testing/records';
 import { must } from '../../testing/must';
 import { drawWholeList } from '../../testing/render';
-import { getFacebookCommentHtml } from '../commentsPage';
+import { getFacebookCommentHtml } from '../content/commentsPage';
 import { ArticlePage } from '../ArticleBody';
 import { DetailedNewsScreen } from '../DetailedNewsScreen';
 import { preloadArticleRenderer } from '../articleRenderer';

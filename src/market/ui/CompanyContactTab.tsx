@@ -6,7 +6,7 @@ import {
   BOARD_TITLE,
   COMPANY_NAME,
   CONTACT_LINES,
-} from '../sampleData/companyContact';
+} from '../data/sampleData/companyContact';
 import { MarketTabScrollView } from './MarketTabScrollView';
 import { useTextColors } from '../../views/contrastColors';
 

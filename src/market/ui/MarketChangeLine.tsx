@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DownArrowIcon, UpArrowIcon } from '../../views/icons';
 import { AppStyles } from '../../views/theme';
-import { isRising } from '../figures';
+import { isRising } from '../data/figures';
 import { useTextColors } from '../../views/contrastColors';
 
 const { Typography } = AppStyles;

@@ -12,14 +12,14 @@ import {
 
 import { showDialog } from '../../app/base/dialog';
 import { AppStyles, Colors } from '../../views/theme';
-import { formatCount, formatNumber } from '../numberFormat';
+import { formatCount, formatNumber } from '../data/numberFormat';
 import {
   DEPTH_HEAD,
   DEPTH_TEXTS as texts,
   DEPTH_TOTALS,
   DEPTH_TRADES,
   type DepthTrade,
-} from '../sampleData/marketDepth';
+} from '../data/sampleData/marketDepth';
 import { marketTableStyles as table } from './marketTableStyles';
 import { MarketTabScrollView } from './MarketTabScrollView';
 import { useTextColors } from '../../views/contrastColors';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '../../views/theme';
-import { formatFigure } from '../numberFormat';
-import type { FigureCellData } from './figure';
+import { formatFigure } from '../data/numberFormat';
+import type { FigureCellData } from '../data/figure';
 
 const { Typography, GlobalStyles } = AppStyles;
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { AppStyles } from '../../views/theme';
 import { MarketFigureCell } from './MarketFigureCell';
 import { marketTableStyles as table } from './marketTableStyles';
-import type { FigureRow } from './figure';
+import type { FigureRow } from '../data/figure';
 
 const { Grid } = AppStyles;
 

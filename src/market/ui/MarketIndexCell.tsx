@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
 import { AppStyles } from '../../views/theme';
-import { figureText } from '../figures';
+import { figureText } from '../data/figures';
 import { MarketChangeLine } from './MarketChangeLine';
-import type { MarketIndex } from '../types';
+import type { MarketIndex } from '../data/types';
 import { useTextColors } from '../../views/contrastColors';
 
 const { GlobalStyles, Typography } = AppStyles;

@@ -5,14 +5,14 @@ import { MARKET_DETAILS_ROUTE } from '../../app/base/routes';
 import { HEADING_FOCUS_PROPS } from '../../views/screenFocus';
 import { AppStyles } from '../../views/theme';
 import { useScreenHeadingFocus } from '../../views/useScreenHeadingFocus';
-import { formatNumber, formatSignedPercent } from '../numberFormat';
+import { formatNumber, formatSignedPercent } from '../data/numberFormat';
 import {
   MARKET_LIST_HEAD,
   MARKET_LIST_ROWS,
   MARKET_LIST_TITLE,
   VOLUME_PREFIX,
   type MarketListRow,
-} from '../sampleData/marketList';
+} from '../data/sampleData/marketList';
 import { marketTableStyles as table } from './marketTableStyles';
 import { useTextColors } from '../../views/contrastColors';
 

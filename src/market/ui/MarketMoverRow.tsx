@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
 import { AppStyles } from '../../views/theme';
-import { figureText } from '../figures';
+import { figureText } from '../data/figures';
 import { MarketChangeLine } from './MarketChangeLine';
-import type { MarketMover } from '../types';
+import type { MarketMover } from '../data/types';
 
 const { Typography } = AppStyles;
 

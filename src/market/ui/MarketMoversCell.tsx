@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { VerticalPager } from '../../views/VerticalPager';
 import { AppStyles } from '../../views/theme';
 import { MarketMoverRow } from './MarketMoverRow';
-import type { MarketMover } from '../types';
+import type { MarketMover } from '../data/types';
 import { useTextColors } from '../../views/contrastColors';
 
 const { GlobalStyles } = AppStyles;

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ClockIcon } from '../../views/icons';
 import { AppStyles } from '../../views/theme';
-import { ANNOUNCEMENTS, NEWS_HEADING } from '../sampleData/marketNews';
+import { ANNOUNCEMENTS, NEWS_HEADING } from '../data/sampleData/marketNews';
 import { MarketTabScrollView } from './MarketTabScrollView';
 import { useTextColors } from '../../views/contrastColors';
 

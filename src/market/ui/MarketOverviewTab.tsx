@@ -4,7 +4,7 @@ import { ClockIcon, UpArrowIcon } from '../../views/icons';
 import { HEADING_FOCUS_PROPS } from '../../views/screenFocus';
 import { AppStyles } from '../../views/theme';
 import { useScreenHeadingFocus } from '../../views/useScreenHeadingFocus';
-import { formatNumber, formatPercent } from '../numberFormat';
+import { formatNumber, formatPercent } from '../data/numberFormat';
 import {
   DAY_FIGURES,
   FUNDAMENTALS,
@@ -12,7 +12,7 @@ import {
   OVERVIEW_QUOTE as quote,
   TREND_POINTS,
   TREND_TITLE,
-} from '../sampleData/marketOverview';
+} from '../data/sampleData/marketOverview';
 import { MarketFigureGrid } from './MarketFigureGrid';
 import { MarketTrendChart, TREND_CHART_INSET } from './MarketTrendChart';
 import { MarketTabScrollView } from './MarketTabScrollView';

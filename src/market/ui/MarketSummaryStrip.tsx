@@ -7,7 +7,7 @@ import { useKeepSidewaysDrag } from '../../views/keepSidewaysDrag';
 import { AppStyles } from '../../views/theme';
 import { MarketIndexCell } from './MarketIndexCell';
 import { MarketMoversCell } from './MarketMoversCell';
-import { getNepse, getSensitiveIndex, getTopGainers, getTopLosers } from '../marketSlice';
+import { getNepse, getSensitiveIndex, getTopGainers, getTopLosers } from '../data/marketSlice';
 import { useTextColors } from '../../views/contrastColors';
 
 const { GlobalStyles, Typography } = AppStyles;

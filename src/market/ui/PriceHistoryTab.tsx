@@ -2,13 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { UpArrowIcon } from '../../views/icons';
 import { AppStyles } from '../../views/theme';
-import { formatChangeWithPercent, formatFigure, formatNumber } from '../numberFormat';
+import { formatChangeWithPercent, formatFigure, formatNumber } from '../data/numberFormat';
 import {
   PRICE_DETAILS,
   PRICE_HISTORY_DAYS,
   PRICE_HISTORY_HEAD as head,
   type PriceDay,
-} from '../sampleData/priceHistory';
+} from '../data/sampleData/priceHistory';
 import { marketTableStyles as table } from './marketTableStyles';
 import { MarketTabScrollView } from './MarketTabScrollView';
 import { useTextColors } from '../../views/contrastColors';

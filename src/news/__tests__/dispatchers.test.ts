@@ -4,8 +4,8 @@ import type { FetchedAds } from '../../ads/adClient';
 import { getDetailScreenAds, getHomeScreenAds } from '../../ads/adSlice';
 import { AdType } from '../../ads/types';
 import { createAppStore } from '../../app/store';
-import { getNepse, getTopGainers } from '../../market/marketSlice';
-import type { MarketSummary } from '../../market/types';
+import { getNepse, getTopGainers } from '../../market/data/marketSlice';
+import type { MarketSummary } from '../../market/data/types';
 import {
   dispatchAds,
   dispatchHomeScreenFeed,

@@ -12,7 +12,7 @@ import { AdType } from '../../ads/types';
 import type { RootState } from '../../app/base/storeState';
 import { settings } from '../../app/base/settings';
 import { createAppStore } from '../../app/store';
-import { fetchMarketDetails } from '../../market/marketClient';
+import { fetchMarketDetails } from '../../market/data/marketClient';
 import { fetchMostRead } from '../categoryFeeds';
 import { reloadSequence, type Fetchers } from '../dispatchers';
 import type { FeedKey } from '../newsSlice';

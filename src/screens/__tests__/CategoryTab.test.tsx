@@ -12,7 +12,7 @@ import {
 } from '../../news/newsSlice';
 import { createAppStore } from '../../app/store';
 import { Category } from '../../news/types';
-import { CATEGORY_TABS, type CategoryTabEntry } from '../categoryTabs';
+import { CATEGORY_TABS, type CategoryTabEntry } from '../tabs/categoryTabs';
 import { CategoryTab } from '../CategoryTab';
 import { deferred } from '../../testing/deferred';
 import { feedOf } from '../../testing/records';

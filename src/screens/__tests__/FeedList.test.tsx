@@ -11,7 +11,7 @@ import { MarketSummaryStrip } from '../../market/ui/MarketSummaryStrip';
 import { Category, type AnyFeed, type Feed, type FeedState } from '../../news/types';
 import { AdView } from '../../views/AdView';
 import { FeedSectionItem } from '../../views/FeedSectionItem';
-import type { SectionItem } from '../../views/sectionItems';
+import type { SectionItem } from '../../views/items/sectionItems';
 import { Footer } from '../../views/Footer';
 import { FeedList } from '../FeedList';
 import { deferred } from '../../testing/deferred';

@@ -6,7 +6,7 @@ import { settings } from '../../app/base/settings';
 import { newsSlice } from '../../news/newsSlice';
 import { Category, type Feed, type FeedState } from '../../news/types';
 import { HomeTab } from '../HomeTab';
-import { selectHomeTabFeeds } from '../homeTabRows';
+import { selectHomeTabFeeds } from '../tabs/homeTabRows';
 import { installFakeFetch, type FakeFetch } from '../../testing/fakeFetch';
 import { bannerFeed, feedOf } from '../../testing/records';
 import { drawWholeList, renderWithStore } from '../../testing/render';

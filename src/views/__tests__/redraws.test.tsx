@@ -6,7 +6,7 @@ import { getHomeScreenAds, setHomeScreenAds } from '../../ads/adSlice';
 import { AdType } from '../../ads/types';
 import { createAppStore } from '../../app/store';
 import { MarketSummaryStrip } from '../../market/ui/MarketSummaryStrip';
-import { setNepse, setTopGainers } from '../../market/marketSlice';
+import { setNepse, setTopGainers } from '../../market/data/marketSlice';
 import { setMarketFeed, getMarketFeed } from '../../news/newsSlice';
 import { Category } from '../../news/types';
 import { must } from '../../testing/must';

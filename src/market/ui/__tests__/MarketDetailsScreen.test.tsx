@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, BackHandler, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../../views/theme';
-import { COMPANY_NAME } from '../../sampleData/companyContact';
-import { OVERVIEW_QUOTE } from '../../sampleData/marketOverview';
+import { COMPANY_NAME } from '../../data/sampleData/companyContact';
+import { OVERVIEW_QUOTE } from '../../data/sampleData/marketOverview';
 import { currentRoute, pressBack, renderMarketStack } from './marketScreens';
 import { must } from '../../../testing/must';
 

@@ -6,8 +6,8 @@ import { createAppStore } from '../../../app/store';
 import { getCurrentDate } from '../../../news/dates';
 import { Colors } from '../../../views/theme';
 import { MarketSummaryStrip } from '../MarketSummaryStrip';
-import { setNepse, setSensitiveIndex, setTopGainers, setTopLosers } from '../../marketSlice';
-import type { MarketIndex, MarketMover } from '../../types';
+import { setNepse, setSensitiveIndex, setTopGainers, setTopLosers } from '../../data/marketSlice';
+import type { MarketIndex, MarketMover } from '../../data/types';
 
 type Store = ReturnType<typeof createAppStore>;
 

@@ -1,10 +1,10 @@
-import type { Ad } from '../ads/types';
+import type { Ad } from '../../ads/types';
 import {
   getNewsCountInHomeScreenByCategory,
   getTitleFromCategory,
   isBannerFeed,
   isMostReadFeed,
-} from '../news/categories';
+} from '../../news/categories';
 import {
   FeedItemImageDisplay,
   type AnyFeed,
@@ -13,7 +13,7 @@ import {
   type Feed,
   type MostReadFeed,
   type StoryRecord,
-} from '../news/types';
+} from '../../news/types';
 import { cardKey, firstStories } from './listItems';
 
 /** The first three headlines carry a large picture. */

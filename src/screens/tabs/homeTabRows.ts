@@ -1,9 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '../app/base/storeState';
-import { HOME_TAB_CATEGORY_ROWS } from '../news/categories';
-import { feedSelector, type FeedKey } from '../news/newsSlice';
-import type { FeedState } from '../news/types';
+import type { RootState } from '../../app/base/storeState';
+import { HOME_TAB_CATEGORY_ROWS } from '../../news/categories';
+import { feedSelector, type FeedKey } from '../../news/newsSlice';
+import type { FeedState } from '../../news/types';
 
 // The home tab's rows in display order, each reading its category's home-tab copy. Interview
 // and corporate movements have no trimmed copy: their full feeds are shown as they are,

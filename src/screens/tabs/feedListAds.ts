@@ -1,6 +1,6 @@
-import { getAdvertisementEndIndex, getAdvertisementStartIndex } from '../ads/placement';
-import type { Ad } from '../ads/types';
-import type { Category } from '../news/types';
+import { getAdvertisementEndIndex, getAdvertisementStartIndex } from '../../ads/placement';
+import type { Ad } from '../../ads/types';
+import type { Category } from '../../news/types';
 
 export interface RowAds {
   /** The ad drawn above the section; absent when the list is too short. */

@@ -1,4 +1,4 @@
-import { contentUrl, getJson, isJsonObject, withoutReason } from '../net/http';
+import { contentUrl, getJson, isJsonObject, withoutReason } from '../../net/http';
 import type { MarketSummary } from './types';
 
 // The first four paths end in a slash before the query; the fifth has neither.

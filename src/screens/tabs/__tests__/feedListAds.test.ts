@@ -1,7 +1,7 @@
-import { Category } from '../../news/types';
-import { contentAds } from '../../testing/records';
+import { Category } from '../../../news/types';
+import { contentAds } from '../../../testing/records';
 import { getRowAds } from '../feedListAds';
-import { HOME_AD_COUNT, HOME_TAB_REFERENCE } from '../../testing/categoryReference';
+import { HOME_AD_COUNT, HOME_TAB_REFERENCE } from '../../../testing/categoryReference';
 
 const codes = ({ bannerAd, sectionAds }: ReturnType<typeof getRowAds>) => ({
   above: bannerAd?.code,

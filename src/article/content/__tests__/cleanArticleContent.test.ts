@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { literalClean } from '../../testing/literalClean';
+import { literalClean } from '../../../testing/literalClean';
 import { cleanArticleContent } from '../cleanArticleContent';
 
 const TOKENS = [

@@ -1,5 +1,5 @@
-import { HOME_ROUTE, HOME_TAB_ROUTE } from '../app/base/routes';
-import { TAB_CATEGORY_ROWS, type HomeTabKey } from '../news/categories';
+import { HOME_ROUTE, HOME_TAB_ROUTE } from '../../app/base/routes';
+import { TAB_CATEGORY_ROWS, type HomeTabKey } from '../../news/categories';
 
 /** The home screen's tabs in display order; each key is also the tab's label. */
 export const HOME_SCREEN_TAB_KEYS: readonly HomeTabKey[] = [

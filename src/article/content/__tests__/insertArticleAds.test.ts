@@ -1,8 +1,8 @@
 import { Element, Text, type Node } from 'domhandler';
 
-import { AdType } from '../../ads/types';
+import { AdType } from '../../../ads/types';
 import { AD_IMAGE, insertArticleAds } from '../insertArticleAds';
-import { must } from '../../testing/must';
+import { must } from '../../../testing/must';
 
 const ads = {
   aboveCoverImageAd: { type: AdType.CONTENT, code: 'IPACI', imageUrl: 'a.png', redirectUrl: 'a' },

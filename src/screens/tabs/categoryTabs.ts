@@ -1,11 +1,11 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '../app/base/storeState';
-import { HOME_ROUTE, MISCELLANEOUS_ROUTE } from '../app/base/routes';
-import { TAB_CATEGORY_ROWS, type TabCategoryName } from '../news/categories';
-import { fetcherOf, type CategoryFeedResult } from '../news/categoryFeeds';
-import { feedSelector, feedSetter, type FeedKey } from '../news/newsSlice';
-import type { Feed, FeedState } from '../news/types';
+import type { RootState } from '../../app/base/storeState';
+import { HOME_ROUTE, MISCELLANEOUS_ROUTE } from '../../app/base/routes';
+import { TAB_CATEGORY_ROWS, type TabCategoryName } from '../../news/categories';
+import { fetcherOf, type CategoryFeedResult } from '../../news/categoryFeeds';
+import { feedSelector, feedSetter, type FeedKey } from '../../news/newsSlice';
+import type { Feed, FeedState } from '../../news/types';
 
 /** One category screen: the tab that shows it and where its full feed comes from and goes. */
 export interface CategoryTabEntry {

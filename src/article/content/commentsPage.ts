@@ -1,4 +1,4 @@
-import { settings } from '../app/base/settings';
+import { settings } from '../../app/base/settings';
 
 const PAGE_URL_PLACEHOLDER = '$page-url';
 

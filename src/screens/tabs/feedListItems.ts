@@ -1,6 +1,6 @@
-import type { Ad } from '../ads/types';
-import type { AnyFeed, FeedState } from '../news/types';
-import { sectionItems, type SectionItem } from '../views/sectionItems';
+import type { Ad } from '../../ads/types';
+import type { AnyFeed, FeedState } from '../../news/types';
+import { sectionItems, type SectionItem } from '../../views/items/sectionItems';
 import { getRowAds } from './feedListAds';
 
 /** One item of a feed list: the list draws, and windows, these one by one. */

@@ -1,5 +1,5 @@
 import { decideHomeBackPress, findHomeTabIndex, HOME_SCREEN_TAB_KEYS } from '../homeScreenTabs';
-import { HOME_SCREEN_TAB_REFERENCE } from '../../testing/categoryReference';
+import { HOME_SCREEN_TAB_REFERENCE } from '../../../testing/categoryReference';
 
 const BANKING = HOME_SCREEN_TAB_REFERENCE.indexOf('Banking');
 const LAST = HOME_SCREEN_TAB_REFERENCE.length - 1;

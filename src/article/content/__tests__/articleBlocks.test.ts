@@ -1,4 +1,4 @@
-import { AdType } from '../../ads/types';
+import { AdType } from '../../../ads/types';
 import { articleBlocks } from '../articleBlocks';
 import { AD_IMAGE } from '../insertArticleAds';
 

@@ -1,7 +1,7 @@
 // Every figure on the market screens is written here, so separators, decimals and the
 // bracket forms read the same everywhere. Only plain Intl.NumberFormat options are used:
 // Hermes on Android formats through the platform's ICU and does not know the newer ones.
-import type { Figure } from './ui/figure';
+import type { Figure } from './figure';
 
 const formatters = new Map<string, Intl.NumberFormat>();
 

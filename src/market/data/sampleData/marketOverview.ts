@@ -1,5 +1,5 @@
 // The overview tab's sample: one invented company's day and fundamentals.
-import { amountFigure as amount, countFigure as count, type FigureRow } from '../ui/figure';
+import { amountFigure as amount, countFigure as count, type FigureRow } from '../figure';
 
 export const TREND_TITLE = "Today's Trend";
 export const TREND_POINTS: readonly number[] = [40, 60, 80, 55, 60, 43, 60];

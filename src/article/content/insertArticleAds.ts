@@ -1,6 +1,6 @@
 import { Element, isTag, isText, type Document, type Node } from 'domhandler';
 
-import type { Ad, DetailScreenAds } from '../ads/types';
+import type { Ad, DetailScreenAds } from '../../ads/types';
 
 /** Marks an image element that stands for one of the article ads. */
 export const AD_IMAGE = 'AD_IMAGE';

@@ -1,7 +1,7 @@
 // Reading what the article route was opened with (its types are declared with the routes).
-import type { ArticleParams } from '../app/base/routes';
-import { decodeOnce } from '../net/encode';
-import { getSlug } from '../news/slug';
+import type { ArticleParams } from '../../app/base/routes';
+import { decodeOnce } from '../../net/encode';
+import { getSlug } from '../../news/slug';
 
 /** True when the params carry a story's title and body as texts. */
 export function isArticleRecord(params: unknown): params is ArticleParams {

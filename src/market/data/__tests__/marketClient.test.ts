@@ -1,7 +1,7 @@
-import { settings } from '../../app/base/settings';
-import { installFakeFetch, type FakeFetch } from '../../testing/fakeFetch';
-import { createAppStore } from '../../app/store';
-import { dispatchMarketDetails } from '../../news/dispatchers';
+import { settings } from '../../../app/base/settings';
+import { installFakeFetch, type FakeFetch } from '../../../testing/fakeFetch';
+import { createAppStore } from '../../../app/store';
+import { dispatchMarketDetails } from '../../../news/dispatchers';
 import { fetchMarketDetails } from '../marketClient';
 import {
   getNepse,

@@ -1,5 +1,5 @@
 // The price history tab's invented trading days.
-import { amountFigure as amount, countFigure as count, type FigureCellData } from '../ui/figure';
+import { amountFigure as amount, countFigure as count, type FigureCellData } from '../figure';
 
 export interface PriceDay {
   /** Year, month and day joined by hyphens. */
