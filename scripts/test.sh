@@ -14,6 +14,7 @@ step() {
 
 step "typecheck (app for the phone and for the web, without Node or Jest globals; then tests and tools)" npm run --silent typecheck
 step "lint" npx eslint . --max-warnings 0
+step "folder layers and import cycles (dependency-cruiser)" npm run --silent layers
 step "format" npx prettier --check .
 step "unused files, exports and dependencies (knip)" npx knip
 step "unit and component tests (jest)" npx jest --ci
