@@ -247,7 +247,7 @@ describe('folder layers', () => {
     60_000,
   );
 
-  it('places every source file of the app in exactly one layer', () => {
+  it('places every source file under src in a layer', () => {
     const folders = Object.values(layers).flat();
     const tracked = execFileSync('git', ['ls-files', 'src/*.ts', 'src/*.tsx', 'src/*.js'], {
       cwd: root,
