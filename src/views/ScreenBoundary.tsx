@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { ErrorBoundary } from './ErrorBoundary';
-import { ErrorFallback } from './ErrorFallback';
 import { navigate } from '../app/base/navigation';
 import { HOME_ROUTE, SPLASH_ROUTE } from '../app/base/routes';
 import { DRAW_FAILED_TEXTS } from '../app/base/texts';
+import { ErrorBoundary } from './ErrorBoundary';
+import { ErrorFallback } from './ErrorFallback';
 
 // Screens with nowhere to go back to: the first load and the news itself.
 const WITHOUT_WAY_BACK = new Set<string>([SPLASH_ROUTE, HOME_ROUTE]);
