@@ -1,7 +1,8 @@
 // A cleaned body as the top-level blocks the article page draws one by one, with the article
 // ads among them. Plain data: the page's renderer draws each block (HtmlBlock).
-import { Element, isTag, isText, type Document, type Node } from 'domhandler';
-import { parseDocument } from 'htmlparser2';
+import { DomHandler, Element, isTag, isText, type Document, type Node } from 'domhandler';
+// The parser alone, as in boundArticleHtml.ts.
+import { Parser } from 'htmlparser2/lib/Parser';
 
 import { insertArticleAds, type ArticleAds } from './insertArticleAds';
 
@@ -52,6 +53,12 @@ function topLevelBlocks(body: readonly Node[]): Node[] {
   }
   endRun();
   return blocks;
+}
+
+function parseDocument(html: string): Document {
+  const handler = new DomHandler();
+  new Parser(handler).end(html);
+  return handler.root;
 }
 
 function bodyNodes(document: Document): readonly Node[] {

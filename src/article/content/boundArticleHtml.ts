@@ -5,7 +5,9 @@
 // ads go among its blocks as for any other body. A body that needs neither is handed on as
 // it came.
 
-import { Parser } from 'htmlparser2';
+// The parser alone: the package's index also brings its feed reader and DOM utilities,
+// with a second copy of the entity tables.
+import { Parser } from 'htmlparser2/lib/Parser';
 
 /**
  * Elements nested deeper than this are flattened. Real stories nest a dozen levels at most

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { LineChart } from 'react-native-chart-kit';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import { Colors } from '../../views/theme';
 
@@ -8,46 +8,51 @@ const TREND_LINE_COLOR = 'rgb(65, 207, 118)';
 const TREND_CHART_HEIGHT = 150;
 /** The chart is as wide as the window less this. */
 export const TREND_CHART_INSET = 30;
+// Room above the highest point and below the lowest, so the stroke is not cut off.
+const CURVE_MARGIN = 8;
 
-const CHART_CONFIG = {
-  backgroundColor: Colors.white,
-  backgroundGradientFrom: Colors.white,
-  backgroundGradientTo: Colors.white,
-  color: (opacity = 1) => `rgba(65, 207, 118, ${opacity})`,
-  strokeWidth: 1,
-  // One even fill under the curve, not the library's fade towards the axis.
-  fillShadowGradientFrom: Colors.greenColor,
-  fillShadowGradientFromOpacity: 0.6,
-  fillShadowGradientTo: Colors.greenColor,
-  fillShadowGradientToOpacity: 0.6,
-};
-
-// The library keeps a 64-wide band on the left for the axis labels even when they are
-// hidden; a right padding of 0 (its name for that band) lets the curve start at the edge.
-const CHART_STYLE = { paddingRight: 0 };
-
-const lineColor = () => TREND_LINE_COLOR;
+/**
+ * The curve through the points, spread across the width with the highest at the top: each
+ * step is a cubic whose handles sit halfway across at the heights of its two ends, so the
+ * line is smooth and never overshoots a point.
+ */
+export function trendCurve(points: readonly number[], width: number, height: number): string {
+  if (points.length === 0) return '';
+  const high = Math.max(...points);
+  const low = Math.min(...points);
+  const span = high - low || 1;
+  const step = points.length > 1 ? width / (points.length - 1) : 0;
+  const y = (value: number) => CURVE_MARGIN + ((high - value) / span) * (height - 2 * CURVE_MARGIN);
+  const num = (n: number) => String(Math.round(n * 100) / 100);
+  let path = '';
+  points.forEach((value, i) => {
+    const x = i * step;
+    if (i === 0) {
+      path = `M${num(x)},${num(y(value))}`;
+      return;
+    }
+    const mid = num(x - step / 2);
+    const previous = y(points[i - 1] ?? value);
+    path += ` C${mid},${num(previous)} ${mid},${num(y(value))} ${num(x)},${num(y(value))}`;
+  });
+  return path;
+}
 
 /** The day's trend: one smooth series without dots or labels, on white. */
 export function MarketTrendChart({ points }: { points: readonly number[] }) {
-  const { width } = useWindowDimensions();
-  const data = useMemo(
-    () => ({ labels: [], datasets: [{ data: [...points], color: lineColor, strokeWidth: 1 }] }),
-    [points],
-  );
+  const { width: windowWidth } = useWindowDimensions();
+  const width = windowWidth - TREND_CHART_INSET;
+  const height = TREND_CHART_HEIGHT;
+  const curve = useMemo(() => trendCurve(points, width, height), [points, width, height]);
+  // The area under the curve: the curve, then down to the bottom and back along it.
+  const area = curve && `${curve} L${width},${height} L0,${height} Z`;
   return (
     <View testID="trend-chart">
-      <LineChart
-        data={data}
-        width={width - TREND_CHART_INSET}
-        height={TREND_CHART_HEIGHT}
-        bezier
-        withDots={false}
-        withHorizontalLabels={false}
-        withVerticalLabels={false}
-        chartConfig={CHART_CONFIG}
-        style={CHART_STYLE}
-      />
+      <Svg width={width} height={height}>
+        <Rect x={0} y={0} width={width} height={height} fill={Colors.white} />
+        <Path d={area} fill={Colors.greenColor} fillOpacity={0.6} />
+        <Path d={curve} fill="none" stroke={TREND_LINE_COLOR} strokeWidth={1} />
+      </Svg>
     </View>
   );
 }
