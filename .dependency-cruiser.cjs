@@ -1,22 +1,6 @@
 // The direction between the app's folders (layers.js), and no import cycle, type-only imports
 // included. Run by `npm run layers`; src/app/__tests__/layers.test.ts tries it on planted imports.
-const {
-  BASE_FOLDERS,
-  DATA_FOLDERS,
-  VIEW_FOLDERS,
-  SCREEN_FOLDERS,
-  APP_FOLDERS,
-  TEST_SUPPORT_FOLDERS,
-} = require('./layers');
-
-const LAYERS = {
-  base: BASE_FOLDERS,
-  data: DATA_FOLDERS,
-  views: VIEW_FOLDERS,
-  screens: SCREEN_FOLDERS,
-  app: APP_FOLDERS,
-  testSupport: TEST_SUPPORT_FOLDERS,
-};
+const { LAYERS } = require('./layers');
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const under = (folders) => `^(${folders.map(escape).join('|')})/`;

@@ -3,11 +3,12 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-const { DATA_FOLDERS } = require('./layers');
+const { LAYERS } = require('./layers');
 
 // Data modules run in plain Node (tests, benchmarks, the sample site): no UI imports there.
 // Every source file in the data folders counts; .dependency-cruiser.cjs also keeps them from
 // reaching React Native through another module.
+const DATA_FOLDERS = LAYERS.data;
 const SOURCE = '*.{js,jsx,ts,tsx}';
 
 const pureDataFiles = DATA_FOLDERS.map((folder) => `${folder}/**/${SOURCE}`);

@@ -12,7 +12,7 @@ const root = resolve(__dirname, '../../..');
 const config = join(root, '.dependency-cruiser.cjs');
 const cli = join(root, 'node_modules/dependency-cruiser/bin/dependency-cruiser.mjs');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const layers: Record<string, string[]> = require(join(root, 'layers.js'));
+const { LAYERS }: { LAYERS: Record<string, string[]> } = require(join(root, 'layers.js'));
 
 type Files = Record<string, string>;
 
@@ -248,7 +248,7 @@ describe('folder layers', () => {
   );
 
   it('places every source file under src in a layer', () => {
-    const folders = Object.values(layers).flat();
+    const folders = Object.values(LAYERS).flat();
     const tracked = execFileSync('git', ['ls-files', 'src/*.ts', 'src/*.tsx', 'src/*.js'], {
       cwd: root,
       encoding: 'utf8',
