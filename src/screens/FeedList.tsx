@@ -2,13 +2,13 @@ import { memo, useCallback, useContext, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, type ListRenderItemInfo } from 'react-native';
 
 import type { HomeScreenAds } from '../ads/types';
-import { MarketSummaryStrip } from '../market/ui/MarketSummaryStrip';
 import type { FeedState } from '../news/types';
 import { AdView } from '../views/AdView';
 import { FeedSectionItem } from '../views/FeedSectionItem';
 import { Footer } from '../views/Footer';
 import { verticalPanOnly } from '../views/listTouchAction';
 import { openStory } from './openStory';
+import { FeedListStrip } from './FeedListStrip';
 import { feedListItems, type FeedListItem } from './tabs/feedListItems';
 import { SceneFocusContext } from './sceneFocus';
 
@@ -33,7 +33,7 @@ const keyExtractor = (item: FeedListItem) => item.key;
 function renderItem({ item }: ListRenderItemInfo<FeedListItem>) {
   switch (item.kind) {
     case 'strip':
-      return <MarketSummaryStrip />;
+      return <FeedListStrip />;
     case 'bannerAd':
       return <AdView data={item.ad} />;
     case 'section':

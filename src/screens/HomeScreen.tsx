@@ -33,7 +33,7 @@ import { StickyAdView } from '../views/StickyAdView';
 import { tabScenes } from './CategoryTab';
 import { HOME_SCREEN_CATEGORY_TABS } from './tabs/categoryTabs';
 import { HomeTab } from './HomeTab';
-import { SceneFocusContext } from './sceneFocus';
+import { SceneFocusContext, SceneNearContext } from './sceneFocus';
 import { decideHomeBackPress, findHomeTabIndex, HOME_SCREEN_TAB_KEYS } from './tabs/homeScreenTabs';
 import { useTextColors } from '../views/contrastColors';
 import { ScreenHeading } from '../views/ScreenHeading';
@@ -137,7 +137,11 @@ export function HomeScreen() {
   const renderScene = useCallback(
     (props: SceneRendererProps & { route: TabRoute }) => (
       <SceneFocusContext.Provider value={props.route.key === ROUTES[index]?.key}>
-        {renderSceneOf(props)}
+        <SceneNearContext.Provider
+          value={Math.abs(ROUTES.findIndex((route) => route.key === props.route.key) - index) <= 1}
+        >
+          {renderSceneOf(props)}
+        </SceneNearContext.Provider>
       </SceneFocusContext.Provider>
     ),
     [index],

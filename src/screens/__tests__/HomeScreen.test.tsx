@@ -1,7 +1,7 @@
 import { logScreenView } from '@react-native-firebase/analytics';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
+import { BackHandler, DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { setDetailScreenAds, setHomeScreenAds } from '../../ads/adSlice';
@@ -11,11 +11,12 @@ import { navigate } from '../../app/base/navigation';
 import { DETAILED_NEWS_ROUTE, HOME_ROUTE } from '../../app/base/routes';
 import { getActiveScreen, setActiveScreen, setJumpToTabScreen } from '../../app/base/screenSlice';
 import { createAppStore } from '../../app/store';
-import { setBankingFeed, setJobFeed } from '../../news/newsSlice';
+import { setBankingFeed, setJobFeed, setUpdatesFeed } from '../../news/newsSlice';
 import { Category } from '../../news/types';
 import { StickyAdView } from '../../views/StickyAdView';
 import { HomeScreen } from '../HomeScreen';
 import { feedOf } from '../../testing/records';
+import { must } from '../../testing/must';
 import { renderWithStore, typeOf } from '../../testing/render';
 import { HOME_SCREEN_TAB_REFERENCE } from '../../testing/categoryReference';
 
@@ -160,6 +161,46 @@ describe('HomeScreen sticky ads', () => {
       store.dispatch(setActiveScreen('Banking'));
     });
     expect(shown()).toEqual(['https://ads.test/home-top.png', 'https://ads.test/home-bottom.png']);
+  });
+});
+
+describe('HomeScreen tabs out of sight', () => {
+  it('a tab two or more away keeps only the room of its market strip; a neighbour keeps the strip', async () => {
+    const store = renderHome();
+    act(() => {
+      store.dispatch(setUpdatesFeed({ isLoading: false, feed: feedOf(Category.UPDATES, 2) }));
+    });
+    await screen.findByTestId('home-tab-bar');
+    // Updates and Banking are the second and fourth tabs.
+    const all = { includeHiddenElements: true };
+    selectTab('Updates');
+    await screen.findByTestId('category-tab-Updates', all);
+    selectTab('Banking');
+    await screen.findByTestId('category-tab-Banking', all);
+    // The tabs out of sight are hidden from screen readers, so the queries include hidden ones.
+    // The home tab has no feeds here, so only the two category lists draw a strip.
+    const strips = screen.getAllByTestId('market-strip', all);
+    expect(strips).toHaveLength(2);
+    for (const strip of strips) {
+      fireEvent(must(strip.parent, 'the strip box'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 97 } },
+      });
+    }
+
+    type Instance = ReturnType<typeof screen.getByTestId>;
+    const drawn = (tab: string) => {
+      const list = screen.getByTestId(`category-tab-${tab}`, all);
+      const room = list.findAll((node: Instance) => node.props.testID === 'market-strip-room');
+      if (room.length > 0) return `room ${String(StyleSheet.flatten(room[0]?.props.style).height)}`;
+      return list.findAll((node: Instance) => node.props.testID === 'market-strip').length > 0
+        ? 'strip'
+        : '';
+    };
+    selectTab('Home');
+    expect([drawn('Updates'), drawn('Banking')]).toEqual(['strip', 'room 97']);
+
+    selectTab('Corporate');
+    expect([drawn('Updates'), drawn('Banking')]).toEqual(['room 97', 'strip']);
   });
 });
 
