@@ -20,7 +20,7 @@ export interface AssetLinkStatement {
 
 /**
  * The statement for `ASSETLINKS_PACKAGE` (else the app's package) and the comma-separated
- * fingerprints of `ASSETLINKS_SHA256_CERT_FINGERPRINTS` (else the debug certificate's). A
+ * fingerprints of `ASSETLINKS_CERT_SHA256` (else the debug certificate's). A
  * malformed value throws an error naming its variable.
  */
 export function assetLinks(
@@ -30,13 +30,13 @@ export function assetLinks(
   if (!PACKAGE.test(packageName)) {
     throw new Error(`ASSETLINKS_PACKAGE is not an Android package name: "${packageName}"`);
   }
-  const fingerprints = (env.ASSETLINKS_SHA256_CERT_FINGERPRINTS?.trim() || DEBUG_CERT_SHA256)
+  const fingerprints = (env.ASSETLINKS_CERT_SHA256?.trim() || DEBUG_CERT_SHA256)
     .split(',')
     .map((text) => text.trim().toUpperCase());
   const wrong = fingerprints.find((text) => !FINGERPRINT.test(text));
   if (wrong !== undefined) {
     throw new Error(
-      `ASSETLINKS_SHA256_CERT_FINGERPRINTS holds "${wrong}", not a SHA-256 fingerprint ` +
+      `ASSETLINKS_CERT_SHA256 holds "${wrong}", not a SHA-256 fingerprint ` +
         '(32 pairs of hex digits joined by colons)',
     );
   }

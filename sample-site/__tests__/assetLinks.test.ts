@@ -40,7 +40,7 @@ describe('assetLinks', () => {
   it('takes the package and several fingerprints from the settings, in upper case', () => {
     const [statement] = assetLinks({
       ASSETLINKS_PACKAGE: 'com.kestrova.news.beta',
-      ASSETLINKS_SHA256_CERT_FINGERPRINTS: ` ${RELEASE} , ${DEBUG_CERT_SHA256}`,
+      ASSETLINKS_CERT_SHA256: ` ${RELEASE} , ${DEBUG_CERT_SHA256}`,
     });
     expect(statement?.target.package_name).toBe('com.kestrova.news.beta');
     expect(statement?.target.sha256_cert_fingerprints).toEqual([
@@ -50,21 +50,13 @@ describe('assetLinks', () => {
   });
 
   it.each([
-    [
-      'a short fingerprint',
-      { ASSETLINKS_SHA256_CERT_FINGERPRINTS: 'FA:C6:17' },
-      /ASSETLINKS_SHA256_CERT_FINGERPRINTS/,
-    ],
+    ['a short fingerprint', { ASSETLINKS_CERT_SHA256: 'FA:C6:17' }, /ASSETLINKS_CERT_SHA256/],
     [
       'a SHA-1 fingerprint',
-      { ASSETLINKS_SHA256_CERT_FINGERPRINTS: RELEASE.slice(0, 59) },
-      /ASSETLINKS_SHA256_CERT_FINGERPRINTS/,
+      { ASSETLINKS_CERT_SHA256: RELEASE.slice(0, 59) },
+      /ASSETLINKS_CERT_SHA256/,
     ],
-    [
-      'an empty entry',
-      { ASSETLINKS_SHA256_CERT_FINGERPRINTS: `${RELEASE},` },
-      /ASSETLINKS_SHA256_CERT_FINGERPRINTS/,
-    ],
+    ['an empty entry', { ASSETLINKS_CERT_SHA256: `${RELEASE},` }, /ASSETLINKS_CERT_SHA256/],
     ['a package with a slash', { ASSETLINKS_PACKAGE: 'com.kestrova/news' }, /ASSETLINKS_PACKAGE/],
   ])('refuses %s, naming the variable', (_name, env, message) => {
     expect(() => assetLinks(env)).toThrow(message);
