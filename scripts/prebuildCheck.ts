@@ -53,6 +53,21 @@ async function readPng(file: string): Promise<PNG> {
   return PNG.sync.read(await fs.readFile(file));
 }
 
+/** What is wrong with a drawable at each density ("mdpi: missing", …); empty when nothing is. */
+async function eachDensity(
+  main: string,
+  name: string,
+  wrongWith: (png: PNG, scale: number) => string | undefined,
+): Promise<string[]> {
+  const wrong: string[] = [];
+  for (const [density, scale] of Object.entries(DENSITIES)) {
+    const file = path.join(main, `res/drawable-${density}/${name}.png`);
+    const problem = (await exists(file)) ? wrongWith(await readPng(file), scale) : 'missing';
+    if (problem) wrong.push(`${density}: ${problem}`);
+  }
+  return wrong;
+}
+
 /** Copies the app without its installed packages, build output or native folders. */
 async function copyApp(source: string, target: string): Promise<void> {
   const skipped = /^(node_modules|\.git|android|ios|dist[^/]*|\.expo|coverage)$/;
@@ -123,23 +138,16 @@ async function checkGenerated(app: string, main: string): Promise<CheckResult[]>
   );
 
   // Launch picture: the mark in the middle of the splash icon's 288 dp canvas, at each density.
-  const logos: string[] = [];
-  for (const [density, scale] of Object.entries(DENSITIES)) {
-    const file = path.join(main, `res/drawable-${density}/splashscreen_logo.png`);
-    if (!(await exists(file))) {
-      logos.push(`${density}: missing`);
-      continue;
-    }
-    const png = await readPng(file);
+  const logos = await eachDensity(main, 'splashscreen_logo', (png, scale) => {
     const size = 288 * scale;
     // A little above the middle: the mark's body, clear of the hole in it.
     const at = (png.width * Math.round(png.height / 2 - 2.5 * scale) + png.width / 2) * 4;
     const rgba = [...png.data.subarray(at, at + 4)];
     const isMark = MARK_RGB.every((v, i) => Math.abs(v - (rgba[i] ?? -99)) <= 8) && rgba[3] === 255;
-    if (png.width !== size || png.height !== size || !isMark) {
-      logos.push(`${density}: ${png.width}×${png.height}, middle rgba(${rgba.join(',')})`);
-    }
-  }
+    return png.width !== size || png.height !== size || !isMark
+      ? `${png.width}×${png.height}, middle rgba(${rgba.join(',')})`
+      : undefined;
+  });
   check(
     'launch picture',
     logos.length === 0,
@@ -211,14 +219,7 @@ async function checkGenerated(app: string, main: string): Promise<CheckResult[]>
   );
 
   // Notification small icon: the push SDK's default name, white on transparent.
-  const notification: string[] = [];
-  for (const [density, scale] of Object.entries(DENSITIES)) {
-    const file = path.join(main, `res/drawable-${density}/ic_stat_onesignal_default.png`);
-    if (!(await exists(file))) {
-      notification.push(`${density}: missing`);
-      continue;
-    }
-    const png = await readPng(file);
+  const notification = await eachDensity(main, 'ic_stat_onesignal_default', (png, scale) => {
     let painted = 0;
     let coloured = 0;
     for (let i = 0; i < png.data.length; i += 4) {
@@ -226,11 +227,10 @@ async function checkGenerated(app: string, main: string): Promise<CheckResult[]>
       painted += 1;
       if (png.data[i] !== 255 || png.data[i + 1] !== 255 || png.data[i + 2] !== 255) coloured += 1;
     }
-    const size = NOTIFICATION_ICON_DP * scale;
-    if (png.width !== size || painted === 0 || coloured > 0) {
-      notification.push(`${density}: ${png.width} px, ${painted} painted, ${coloured} not white`);
-    }
-  }
+    return png.width !== NOTIFICATION_ICON_DP * scale || painted === 0 || coloured > 0
+      ? `${png.width} px, ${painted} painted, ${coloured} not white`
+      : undefined;
+  });
   check(
     'notification icon',
     notification.length === 0,
