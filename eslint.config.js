@@ -42,7 +42,10 @@ const SDK_WRAPPERS = [
   { sdk: ['@react-native-firebase/*'], wrappers: ['src/article/analytics.ts'] },
   { sdk: ['saxes'], wrappers: ['src/news/xml.ts'] },
   { sdk: ['nepali-date-converter'], wrappers: ['src/news/calendar.ts'] },
-  { sdk: ['@react-native-community/netinfo'], wrappers: ['src/app/SplashScreen.tsx'] },
+  {
+    sdk: ['@react-native-community/netinfo', 'expo-splash-screen'],
+    wrappers: ['src/app/SplashScreen.tsx'],
+  },
   { sdk: ['react-native-webview'], wrappers: ['src/article/CommentsView*.tsx'] },
   { sdk: ['expo-image'], wrappers: ['src/views/CachedImage.tsx'] },
 ].map(({ sdk, wrappers }) => ({

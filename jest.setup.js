@@ -25,6 +25,13 @@ jest.mock('react-native-onesignal', () => ({
   },
 }));
 
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  setOptions: jest.fn(),
+  hide: jest.fn(),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
+
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }));
 
 jest.mock('@react-native-firebase/analytics', () => ({

@@ -14,6 +14,7 @@ import {
   type FeedPageName,
   type SampleSite,
 } from './content';
+import { ASSET_LINKS_PATH, assetLinks, type AssetLinkStatement } from './assetLinks';
 import { COMMENTS_SCRIPT, COMMENTS_SCRIPT_PATH } from './commentsStandIn';
 
 /** What to do instead of the normal answer for one address. */
@@ -87,8 +88,9 @@ function json(value: unknown): Answer {
 }
 
 /** The answers of one generated site, by path (and path with query where the query matters). */
-function buildRoutes(site: SampleSite): Map<string, Answer> {
+function buildRoutes(site: SampleSite, links: AssetLinkStatement[]): Map<string, Answer> {
   const routes = new Map<string, Answer>();
+  routes.set(ASSET_LINKS_PATH, json(links));
   routes.set('/', { status: 200, contentType: HTML_TYPE, body: indexPage(site) });
   routes.set('/api/content/banner.json', json(site.banner));
   routes.set('/api/content/mostread.json', json(site.mostRead));
@@ -230,6 +232,8 @@ export async function startSampleSite(options: SampleSiteOptions = {}): Promise<
   let faults: Faults = {};
   let ownUrl = '';
   let closed: Promise<void> | undefined;
+  // Read once, so a malformed setting stops the site at start.
+  const links = assetLinks(process.env);
 
   const sites = new Map<string, Map<string, Answer>>();
   const routesFor = (req: IncomingMessage): Map<string, Answer> => {
@@ -238,7 +242,7 @@ export async function startSampleSite(options: SampleSiteOptions = {}): Promise<
     let routes = sites.get(base);
     if (!routes) {
       if (sites.size >= SITE_CACHE_LIMIT) sites.delete(sites.keys().next().value as string);
-      routes = buildRoutes(generateSite({ baseUrl: base }));
+      routes = buildRoutes(generateSite({ baseUrl: base }), links);
       sites.set(base, routes);
     }
     return routes;

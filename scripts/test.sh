@@ -19,5 +19,6 @@ step "format" npx prettier --check .
 step "unused files, exports and dependencies (knip)" npx knip
 step "unit and component tests (jest)" npx jest --ci
 step "android bundle" npx expo export --platform android --output-dir dist-android
+step "android project as prebuild writes it (launch screen, links, permissions, icons, version)" npx tsx scripts/prebuildCheck.ts
 # The journeys build the web app afresh for the address of their own sample site.
 step "web build and browser journeys (chromium)" env E2E_REBUILD=1 npx playwright test

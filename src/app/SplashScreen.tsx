@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import * as LaunchScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -13,6 +14,16 @@ import type { AppDispatch } from './store';
 import { LOADER_TEXT } from './base/texts';
 
 const SPLASH = require('../../assets/splash.png');
+
+// The system's launch screen stays until the splash picture is drawn, so the reader never sees
+// the empty frame between the two. Called at load: inside a component it may come too late.
+void LaunchScreen.preventAutoHideAsync().catch(() => undefined);
+LaunchScreen.setOptions({ fade: true, duration: 200 });
+
+// Once the picture is drawn or could not be read; at the latest before a dialog or Home.
+function hideLaunchScreen(): void {
+  LaunchScreen.hide();
+}
 
 type Answer = Pick<DialogOptions, 'title' | 'message'>;
 
@@ -61,7 +72,8 @@ export function SplashScreen({
     started.current = true;
     holdAddressesUntilLoaded();
 
-    const ask = (answer: Answer) =>
+    const ask = (answer: Answer) => {
+      hideLaunchScreen();
       showDialog({
         ...answer,
         buttons: [
@@ -69,6 +81,7 @@ export function SplashScreen({
           { text: 'Retry', onPress: () => void check() },
         ],
       });
+    };
 
     const check = async (): Promise<void> => {
       const online = await isConnected();
@@ -83,6 +96,7 @@ export function SplashScreen({
         ask(LOAD_FAILED_DIALOG);
         return;
       }
+      hideLaunchScreen();
       setShowing(false);
       navigation.replace(HOME_ROUTE);
       openAddress();
@@ -100,6 +114,7 @@ export function SplashScreen({
         testID="splash-picture"
         source={SPLASH}
         resizeMode="cover"
+        onLoadEnd={hideLaunchScreen}
         style={[StyleSheet.absoluteFill, styles.picture]}
       />
       <View style={AppStyles.GlobalStyles.loader}>

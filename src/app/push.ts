@@ -62,7 +62,9 @@ export function handleForegroundNotification(event: NotificationWillDisplayEvent
 }
 
 export const setUpPush = ((): void => {
-  OneSignal.Debug.setLogLevel(LogLevel.Verbose);
+  // The system log is readable by other apps on the phone: only a development build writes the
+  // SDK's every step (notification payloads included) there.
+  OneSignal.Debug.setLogLevel(__DEV__ ? LogLevel.Verbose : LogLevel.Warn);
   OneSignal.Debug.setAlertLevel(LogLevel.None);
   OneSignal.initialize(settings.pushAppId);
   // No fallback to the system settings: a reader who declined once is not sent there again

@@ -13,18 +13,54 @@ export interface BsDate {
   day: number;
 }
 
-// The converter's table covers BS 2000-2090. Outside it, it throws after the end and gives
-// wrong dates (or throws) before the start, so days outside are refused here.
-const FIRST_DAY = dayNumber(1943, 3, 14);
-const LAST_DAY = dayNumber(2034, 3, 13);
+/** The first year that this module counts itself; the converter answers for the years before. */
+export const FIRST_OWN_YEAR = 2084;
+// BS 2084 Baisakh 1.
+const FIRST_OWN_DAY = Date.UTC(2027, 3, 14);
 
-function dayNumber(year: number, monthIndex: number, day: number): number {
-  return year * 10000 + monthIndex * 100 + day;
+/**
+ * Month lengths from BS 2084 on, Baisakh first, one row a year in order. No calendar for these
+ * years was published when the rows were written: they follow the projection that most
+ * converters share (docs/decisions.md). When a year's calendar is published, its row here is
+ * replaced by the published one; a new row at the end lengthens the range.
+ */
+export const MONTH_LENGTHS: readonly (readonly number[])[] = [
+  [31, 31, 32, 31, 31, 30, 30, 30, 29, 30, 30, 30], // 2084
+  [31, 32, 31, 32, 30, 31, 30, 30, 29, 30, 30, 30], // 2085
+  [30, 32, 31, 32, 31, 30, 30, 30, 29, 30, 30, 30], // 2086
+  [31, 31, 32, 31, 31, 31, 30, 30, 29, 30, 30, 30], // 2087
+  [30, 31, 32, 32, 30, 31, 30, 30, 29, 30, 30, 30], // 2088
+  [30, 32, 31, 32, 31, 30, 30, 30, 29, 30, 30, 30], // 2089
+  [30, 32, 31, 32, 31, 30, 30, 30, 29, 30, 30, 30], // 2090
+];
+
+const DAY = 24 * 60 * 60 * 1000;
+const sum = (lengths: readonly number[]) => lengths.reduce((total, days) => total + days, 0);
+
+// Before BS 2000 the converter gives wrong dates without an error; the table's end is ours.
+const FIRST_DAY = Date.UTC(1943, 3, 14);
+const LAST_DAY = FIRST_OWN_DAY + (sum(MONTH_LENGTHS.map(sum)) - 1) * DAY;
+
+/** The BS year, month and day of a day counted from BS 2084 Baisakh 1 (0), inside the table. */
+function fromOwnTable(daysIn: number): Omit<BsDate, 'day'> {
+  let left = daysIn;
+  for (const [row, lengths] of MONTH_LENGTHS.entries()) {
+    for (const [month, length] of lengths.entries()) {
+      if (left < length) return { year: FIRST_OWN_YEAR + row, month, date: left + 1 };
+      left -= length;
+    }
+  }
+  throw new RangeError(`day ${daysIn} lies past the month table`);
+}
+
+function fromConverter(local: Date): Omit<BsDate, 'day'> {
+  const converted = new NepaliDate(local);
+  return { year: converted.getYear(), month: converted.getMonth(), date: converted.getDate() };
 }
 
 /**
  * The Bikram Sambat date of a Gregorian calendar day (month index 0 to 11), or undefined for
- * a day that does not exist or lies outside the converter's range.
+ * a day that does not exist or lies outside the calendar's range.
  */
 export function toBikramSambat(year: number, monthIndex: number, day: number): BsDate | undefined {
   if (![year, monthIndex, day].every(Number.isInteger)) {
@@ -35,17 +71,16 @@ export function toBikramSambat(year: number, monthIndex: number, day: number): B
   if (local.getFullYear() !== year || local.getMonth() !== monthIndex || local.getDate() !== day) {
     return undefined;
   }
-  const number = dayNumber(year, monthIndex, day);
-  if (number < FIRST_DAY || number > LAST_DAY) {
+  // Counted in UTC days, which a change of clocks never shortens.
+  const utcDay = Date.UTC(year, monthIndex, day);
+  if (utcDay < FIRST_DAY || utcDay > LAST_DAY) {
     return undefined;
   }
-  const converted = new NepaliDate(local);
-  return {
-    year: converted.getYear(),
-    month: converted.getMonth(),
-    date: converted.getDate(),
-    day: converted.getDay(),
-  };
+  const bs =
+    utcDay < FIRST_OWN_DAY
+      ? fromConverter(local)
+      : fromOwnTable(Math.round((utcDay - FIRST_OWN_DAY) / DAY));
+  return { ...bs, day: local.getDay() };
 }
 
 /** The Bikram Sambat date of a moment's local calendar day. */

@@ -1,5 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as LaunchScreen from 'expo-splash-screen';
 import { Alert, BackHandler, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -108,6 +109,31 @@ describe('SplashScreen', () => {
     expect(screen.getByTestId('splash-screen')).toContainElement(picture);
     expect(warn).not.toHaveBeenCalledWith(expect.stringMatching(/deprecated/));
     await flush();
+  });
+
+  it('keeps the system launch screen up from load until the splash picture is drawn', async () => {
+    // Asked for when the module loaded, before any screen was built.
+    expect(LaunchScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+    const hide = jest.mocked(LaunchScreen.hide);
+    hide.mockClear();
+    renderSplash(() => new Promise<never>(() => {}));
+    await flush();
+    expect(hide).not.toHaveBeenCalled();
+
+    fireEvent(screen.getByTestId('splash-picture'), 'loadEnd');
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { name: 'the offline dialog', netState: offline },
+    { name: 'the home screen', netState: online },
+  ])('takes the launch screen away before $name, picture drawn or not', async (row) => {
+    jest.mocked(NetInfo.fetch).mockResolvedValue(row.netState);
+    const hide = jest.mocked(LaunchScreen.hide);
+    hide.mockClear();
+    renderSplash(() => Promise.resolve());
+    await flush();
+    expect(hide).toHaveBeenCalled();
   });
 
   it('online: shows the loader text, then replaces itself by Home once ads and home feeds are stored', async () => {

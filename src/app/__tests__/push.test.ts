@@ -65,6 +65,25 @@ describe('setUpPush', () => {
   });
 });
 
+describe('the push SDK log level', () => {
+  const dev = __DEV__;
+  afterEach(() => {
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
+  });
+
+  it.each([
+    { build: 'a development build', isDev: true, level: 6 },
+    { build: 'a release build', isDev: false, level: 3 },
+  ])(
+    'is $level in $build (verbose only while developing; warnings and errors otherwise)',
+    ({ isDev, level }) => {
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = isDev;
+      setUpPush();
+      expect(OneSignal.Debug.setLogLevel).toHaveBeenCalledWith(level);
+    },
+  );
+});
+
 describe('handleForegroundNotification', () => {
   it('logs the event, the notification and its data, then displays it', () => {
     const notification = { additionalData: { slug: 's' }, display: jest.fn() };

@@ -4,7 +4,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { toBikramSambat } from '../calendar';
+import { FIRST_OWN_YEAR, MONTH_LENGTHS, toBikramSambat } from '../calendar';
 import { must } from '../../testing/must';
 
 const TABLE = join(__dirname, '../../testing/fixtures/reference/bs-month-lengths.csv');
@@ -63,6 +63,53 @@ describe('toBikramSambat against the reference table', () => {
       );
     });
     expect(wrong.slice(0, 5)).toEqual([]);
+  });
+});
+
+// From BS 2084 the months come from our own table; the projection it follows has Jestha 31 and
+// Asar 1 on 2027-06-15, where the converter's own data has Jestha 32.
+describe('toBikramSambat from BS 2084, across the year and month boundaries', () => {
+  it.each([
+    ['the last day the converter answers for', [2027, 3, 13], [2083, 11, 30, 2]],
+    ['the first day of BS 2084', [2027, 3, 14], [2084, 0, 1, 3]],
+    ['the last day of Baisakh 2084', [2027, 4, 14], [2084, 0, 31, 5]],
+    ['the last day of Jestha 2084', [2027, 5, 14], [2084, 1, 31, 1]],
+    ['the first day of Asar 2084', [2027, 5, 15], [2084, 2, 1, 2]],
+    ['the last day of BS 2084', [2028, 3, 12], [2084, 11, 30, 3]],
+    ['the first day of BS 2085', [2028, 3, 13], [2085, 0, 1, 4]],
+    ['the leap day in BS 2084', [2028, 1, 29], [2084, 10, 17, 2]],
+    ['the last day of the table', [2034, 3, 13], [2090, 11, 30, 4]],
+  ])('%s', (_name, [y, m, d], [year, month, date, day]) => {
+    expect(toBikramSambat(y!, m!, d!)).toEqual({ year, month, date, day });
+  });
+
+  it('counts every day once: consecutive days step by one day of the table', () => {
+    let previous = must(toBikramSambat(2027, 3, 13), 'the day before the table');
+    for (let time = Date.UTC(2027, 3, 14); time <= Date.UTC(2034, 3, 13); time += DAY) {
+      const g = new Date(time);
+      const bs = must(
+        toBikramSambat(g.getUTCFullYear(), g.getUTCMonth(), g.getUTCDate()),
+        g.toISOString(),
+      );
+      const lengths = MONTH_LENGTHS[previous.year - FIRST_OWN_YEAR];
+      const lastOfMonth =
+        previous.year < FIRST_OWN_YEAR || previous.date === lengths?.[previous.month];
+      const expected = !lastOfMonth
+        ? { year: previous.year, month: previous.month, date: previous.date + 1 }
+        : previous.month === 11
+          ? { year: previous.year + 1, month: 0, date: 1 }
+          : { year: previous.year, month: previous.month + 1, date: 1 };
+      expect({ year: bs.year, month: bs.month, date: bs.date }).toEqual(expected);
+      previous = bs;
+    }
+  });
+
+  it('holds one row of twelve months a year, each month 29 to 32 days, each year 365 or 366', () => {
+    for (const lengths of MONTH_LENGTHS) {
+      expect(lengths).toHaveLength(12);
+      expect(lengths.every((days) => days >= 29 && days <= 32)).toBe(true);
+      expect([365, 366]).toContain(lengths.reduce((a, b) => a + b, 0));
+    }
   });
 });
 

@@ -25,6 +25,8 @@ describe('formatDate', () => {
     ],
     ['the first day the calendar knows', '1943-04-14 06:00:00', 'बुधबार, ०१ वैशाख २००० ०६:००'],
     ['a Chaitra day', '2027-04-13 12:30:00', 'मंगलबार, ३० चैत २०८३ १२:३०'],
+    ['the first day of BS 2084', '2027-04-14 08:00:00', 'बुधबार, ०१ वैशाख २०८४ ०८:००'],
+    ['after a Jestha of 31 days', 'Tue, 15 Jun 2027 09:30:00 +0545', 'मंगलबार, ०१ असार २०८४ ०९:३०'],
     ['surrounding whitespace', '  2026-12-20 10:15:00 ', 'आइतबार, ०५ पुष २०८३ १०:१५'],
   ])('%s: %p', (_name, text, expected) => {
     expect(formatDate(text)).toBe(expected);
