@@ -148,7 +148,7 @@ describe('CommentsView', () => {
 describe('what the comments box loads', () => {
   let opened: jest.SpyInstance;
   beforeEach(() => {
-    opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   });
   afterEach(() => opened.mockRestore());
 
