@@ -46,7 +46,7 @@ type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
  * hidden the list, which then reports offset 0 in no room, and the list would keep drawing
  * the cards of its top while the page shows it scrolled far down, blank until it moves again.
  */
-export function withoutHiddenScrolls(handler: ScrollHandler | undefined): ScrollHandler {
+function withoutHiddenScrolls(handler: ScrollHandler | undefined): ScrollHandler {
   return (event) => {
     if (event.nativeEvent.layoutMeasurement.height <= 0) return;
     handler?.(event);
