@@ -386,15 +386,27 @@ describe('overlapping loads', () => {
     },
   ] as const;
 
+  /** A store, the loader's controlled fetcher and a way to call the loader over them. */
+  function loaderOn({ run, fetcher }: (typeof loaders)[number]) {
+    const store = createAppStore();
+    const calls = controlled<unknown>(fetcher);
+    const deps = { [fetcher]: calls.fetch } as Partial<Fetchers>;
+    return { store, calls, call: () => run(store.dispatch, deps) };
+  }
+
+  /** Two runs of the loader, the second begun in a later task than the first. */
+  async function olderAndNewer(loader: (typeof loaders)[number]) {
+    const on = loaderOn(loader);
+    const older = on.call();
+    await settle();
+    return { ...on, older, newer: on.call() };
+  }
+
   it.each(loaders)(
     '$name keeps the newer answer when the older arrives after it',
-    async ({ run, fetcher, answer, shown, expected }) => {
-      const store = createAppStore();
-      const calls = controlled<unknown>(fetcher);
-      const deps = { [fetcher]: calls.fetch } as Partial<Fetchers>;
-      const older = run(store.dispatch, deps);
-      await settle();
-      const newer = run(store.dispatch, deps);
+    async (loader) => {
+      const { answer, shown, expected } = loader;
+      const { store, calls, older, newer } = await olderAndNewer(loader);
       expect(calls.calls).toHaveLength(2);
 
       calls.answer(1).resolve(answer('newer'));
@@ -408,13 +420,9 @@ describe('overlapping loads', () => {
 
   it.each(loaders)(
     '$name stores the older answer when the newer one failed or has not arrived',
-    async ({ run, fetcher, answer, shown, expected }) => {
-      const store = createAppStore();
-      const calls = controlled<unknown>(fetcher);
-      const deps = { [fetcher]: calls.fetch } as Partial<Fetchers>;
-      const older = run(store.dispatch, deps);
-      await settle();
-      const newer = run(store.dispatch, deps);
+    async (loader) => {
+      const { answer, shown, expected } = loader;
+      const { store, calls, older, newer } = await olderAndNewer(loader);
 
       calls.answer(0).resolve(answer('older'));
       await older;
@@ -427,13 +435,12 @@ describe('overlapping loads', () => {
 
   it.each(loaders)(
     '$name joins the newer of two runs in flight instead of starting more',
-    async ({ run, fetcher, answer, shown, expected }) => {
-      const store = createAppStore();
-      const calls = controlled<unknown>(fetcher);
-      const deps = { [fetcher]: calls.fetch } as Partial<Fetchers>;
+    async (loader) => {
+      const { answer, shown, expected } = loader;
+      const { store, calls, call } = loaderOn(loader);
       const runs: Promise<void>[] = [];
-      for (let call = 0; call < 100; call += 1) {
-        runs.push(run(store.dispatch, deps));
+      for (let n = 0; n < 100; n += 1) {
+        runs.push(call());
         await settle();
       }
       expect(calls.calls).toHaveLength(2);
@@ -445,16 +452,14 @@ describe('overlapping loads', () => {
       await runs[0];
 
       // Once both have settled, the next call fetches afresh.
-      void run(store.dispatch, deps).catch(() => undefined);
+      void call().catch(() => undefined);
       expect(calls.calls).toHaveLength(3);
     },
   );
 
-  it.each(loaders)('$name is fetched once for calls in one task', async ({ run, fetcher }) => {
-    const store = createAppStore();
-    const calls = controlled<unknown>(fetcher);
-    const deps = { [fetcher]: calls.fetch } as Partial<Fetchers>;
-    const runs = Array.from({ length: 100 }, () => run(store.dispatch, deps));
+  it.each(loaders)('$name is fetched once for calls in one task', async (loader) => {
+    const { calls, call } = loaderOn(loader);
+    const runs = Array.from({ length: 100 }, call);
     expect(calls.calls).toHaveLength(1);
     calls.answer(0).reject(new Error('offline'));
     for (const each of runs) await expect(each).rejects.toThrow('offline');
