@@ -2,9 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { skipUnchangedHistoryWrites } from './historyWrites';
 import { documentTitle, linking } from './linking';
 import { getCurrentRouteName, navigationRef } from './base/navigation';
 import { setActiveScreen } from './base/screenSlice';
+
+// Before the container's first write to the browser's history.
+skipUnchangedHistoryWrites();
 
 const DOCUMENT_TITLE = {
   formatter: (_options: unknown, route: Parameters<typeof documentTitle>[0]) =>

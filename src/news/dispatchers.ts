@@ -1,4 +1,5 @@
-// Loaders: each awaits one fetch, then stores its parts. A failed fetch stores nothing.
+// Loaders: each awaits one fetch, then stores its parts. A failed fetch stores nothing. A
+// store never takes an older answer over a newer one, and calls do not pile up (reloadRuns).
 
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
@@ -12,10 +13,11 @@ import {
   setTopGainers,
   setTopLosers,
 } from '../market/data/marketSlice';
-import { fetchMostRead } from './categoryFeeds';
+import { fetchMostRead, type CategoryFeedResult } from './categoryFeeds';
 import { fetchHomePageFeed, type HomePageFeeds } from './homePageFeed';
 import { HOME_PAGE_FEEDS } from './categories';
 import { feedSetter, setBannerFeed, setMostReadFeed, type FeedKey } from './newsSlice';
+import { runNewest } from './reloadRuns';
 import type { AnyFeed, Feed, FeedState } from './types';
 
 export type StoreDispatch = Dispatch<UnknownAction>;
@@ -56,51 +58,66 @@ const HOME_SCREEN_STORES: readonly HomeStore[] = [
   }),
 ];
 
-// Every loader builds all of its actions before dispatching the first, so a fetched
-// record that cannot be stored rejects the loader with nothing half-stored.
-function dispatchAll(dispatch: StoreDispatch, actions: readonly UnknownAction[]): void {
-  for (const action of actions) dispatch(action);
+// Every loader builds all of its actions before storing the first, so a fetched record that
+// cannot be stored rejects the loader with nothing half-stored. A call while the loader is
+// already in flight may join that run, whose fetchers it then shares.
+
+export function dispatchAds(dispatch: StoreDispatch, deps: Partial<Fetchers> = {}): Promise<void> {
+  return runNewest(dispatch, dispatchAds, async (store) => {
+    const { homeScreenAds, detailScreenAds } = await fetchersWith(deps).fetchAds();
+    store([setHomeScreenAds(homeScreenAds), setDetailScreenAds(detailScreenAds)]);
+  });
 }
 
-export async function dispatchAds(
+export function dispatchMarketDetails(
   dispatch: StoreDispatch,
   deps: Partial<Fetchers> = {},
 ): Promise<void> {
-  const { homeScreenAds, detailScreenAds } = await fetchersWith(deps).fetchAds();
-  dispatchAll(dispatch, [setHomeScreenAds(homeScreenAds), setDetailScreenAds(detailScreenAds)]);
+  return runNewest(dispatch, dispatchMarketDetails, async (store) => {
+    const summary = await fetchersWith(deps).fetchMarketDetails();
+    store([
+      setNepse(summary.nepse),
+      setSensitiveIndex(summary.sensitiveIndex),
+      setTopGainers(summary.topGainers),
+      setTopLosers(summary.topLosers),
+      setTicker(summary.ticker),
+    ]);
+  });
 }
 
-export async function dispatchMarketDetails(
+export function dispatchHomeScreenFeed(
   dispatch: StoreDispatch,
   deps: Partial<Fetchers> = {},
 ): Promise<void> {
-  const summary = await fetchersWith(deps).fetchMarketDetails();
-  dispatchAll(dispatch, [
-    setNepse(summary.nepse),
-    setSensitiveIndex(summary.sensitiveIndex),
-    setTopGainers(summary.topGainers),
-    setTopLosers(summary.topLosers),
-    setTicker(summary.ticker),
-  ]);
+  return runNewest(dispatch, dispatchHomeScreenFeed, async (store) => {
+    const feeds = await fetchersWith(deps).fetchHomePageFeed();
+    store(HOME_SCREEN_STORES.map((toAction) => toAction(feeds)));
+  });
 }
 
-export async function dispatchHomeScreenFeed(
+export function dispatchMostReadFeed(
   dispatch: StoreDispatch,
   deps: Partial<Fetchers> = {},
 ): Promise<void> {
-  const feeds = await fetchersWith(deps).fetchHomePageFeed();
-  dispatchAll(
-    dispatch,
-    HOME_SCREEN_STORES.map((toAction) => toAction(feeds)),
-  );
+  return runNewest(dispatch, dispatchMostReadFeed, async (store) => {
+    const feed = await fetchersWith(deps).fetchMostRead();
+    store([setMostReadFeed(stored(feed))]);
+  });
 }
 
-export async function dispatchMostReadFeed(
+/**
+ * A category tab's own refresh: stores its full feed under `setFeed`, unless a later load
+ * (another refresh of the tab, or a home-page load begun after it) has stored that entry.
+ */
+export function dispatchCategoryFeed(
   dispatch: StoreDispatch,
-  deps: Partial<Fetchers> = {},
+  setFeed: (payload: FeedState<Feed>) => UnknownAction,
+  fetchFeed: () => Promise<CategoryFeedResult>,
 ): Promise<void> {
-  const feed = await fetchersWith(deps).fetchMostRead();
-  dispatch(setMostReadFeed(stored(feed)));
+  return runNewest(dispatch, setFeed, async (store) => {
+    const { feed } = await fetchFeed();
+    store([setFeed(stored(feed))]);
+  });
 }
 
 // The steps that are not awaited fail silently: the store keeps its last good data.
@@ -109,14 +126,16 @@ const ignoreFailure = () => {};
 /**
  * Refreshes everything the home screen shows: ads (awaited), market figures (started),
  * home-page feeds (awaited), most-read list (started). Rejects when the ads or the
- * home-page feeds fail; the later steps are then not started.
+ * home-page feeds fail; the later steps are then not started. The market requests go out
+ * just after the home page's, so they do not take the host's few connections ahead of them.
  */
 export async function reloadSequence(
   dispatch: StoreDispatch,
   deps: Partial<Fetchers> = {},
 ): Promise<void> {
   await dispatchAds(dispatch, deps);
+  const homeFeeds = dispatchHomeScreenFeed(dispatch, deps);
   dispatchMarketDetails(dispatch, deps).catch(ignoreFailure);
-  await dispatchHomeScreenFeed(dispatch, deps);
+  await homeFeeds;
   dispatchMostReadFeed(dispatch, deps).catch(ignoreFailure);
 }

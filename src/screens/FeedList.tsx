@@ -1,5 +1,13 @@
 import { memo, useCallback, useContext, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, type ListRenderItemInfo } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+} from 'react-native';
 
 import type { HomeScreenAds } from '../ads/types';
 import type { FeedState } from '../news/types';
@@ -29,6 +37,25 @@ const SHOWN_WINDOW = 5;
 const HIDDEN_WINDOW = 1;
 
 const keyExtractor = (item: FeedListItem) => item.key;
+
+type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+/**
+ * Drops the scroll events of a list that is not laid out. On the web the scroll end is
+ * reported 100 ms after the last move, read from the page then: a card tapped meanwhile has
+ * hidden the list, which then reports offset 0 in no room, and the list would keep drawing
+ * the cards of its top while the page shows it scrolled far down, blank until it moves again.
+ */
+function withoutHiddenScrolls(handler: ScrollHandler | undefined): ScrollHandler {
+  return (event) => {
+    if (event.nativeEvent.layoutMeasurement.height <= 0) return;
+    handler?.(event);
+  };
+}
+
+const renderScrollComponent = (props: ScrollViewProps) => (
+  <ScrollView {...props} onScroll={withoutHiddenScrolls(props.onScroll)} />
+);
 
 function renderItem({ item }: ListRenderItemInfo<FeedListItem>) {
   switch (item.kind) {
@@ -77,6 +104,7 @@ function FeedListView({
       maxToRenderPerBatch={FIRST_SCREEN_ITEMS}
       windowSize={focused ? SHOWN_WINDOW : HIDDEN_WINDOW}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      renderScrollComponent={renderScrollComponent}
     />
   );
 }

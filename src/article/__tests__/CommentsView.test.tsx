@@ -1,8 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { settings } from '../../app/base/settings';
 import { getFacebookCommentHtml } from '../content/commentsPage';
-import { COMMENTS_USER_AGENT, CommentsView } from '../CommentsView';
+import {
+  COMMENTS_USER_AGENT,
+  CommentsView,
+  onCommentsNavigation,
+  onCommentsPopup,
+} from '../CommentsView';
 
 function dataHref(page: string): string {
   const found = /data-href="([^"]*)"/.exec(page);
@@ -114,8 +120,10 @@ describe('CommentsView', () => {
     expect(view.props).toMatchObject({
       userAgent: COMMENTS_USER_AGENT,
       originWhitelist: ['*'],
+      onShouldStartLoadWithRequest: onCommentsNavigation,
+      onOpenWindow: onCommentsPopup,
       javaScriptEnabled: true,
-      mixedContentMode: 'always',
+      mixedContentMode: 'never',
       sharedCookiesEnabled: true,
       thirdPartyCookiesEnabled: true,
       scalesPageToFit: false,
@@ -134,5 +142,61 @@ describe('CommentsView', () => {
     rerender(<CommentsView pageURL="https://k.test/second.html" />);
     expect(dataHref(source().html)).toBe('https://k.test/second.html');
     expect(source().html).not.toContain('first.html');
+  });
+});
+
+describe('what the comments box loads', () => {
+  let opened: jest.SpyInstance;
+  beforeEach(() => {
+    opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+  });
+  afterEach(() => opened.mockRestore());
+
+  const sdk = settings.socialSdkHost;
+  const share = settings.shareHost;
+
+  it.each([
+    { name: 'its own page', url: 'web/' },
+    { name: 'the empty page', url: 'about:blank' },
+    { name: 'the script host', url: `https://${sdk}/en_US/sdk.js` },
+    { name: 'the social network', url: `https://${share}/plugins/comments.php?href=x` },
+    {
+      name: 'a sibling of the social network',
+      url: `https://m.${share.split('.').slice(1).join('.')}/login`,
+    },
+    { name: 'an upper-case host', url: `https://${share.toUpperCase()}/x` },
+  ])('keeps $name inside', ({ url }) => {
+    expect(onCommentsNavigation({ url })).toBe(true);
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'another site', url: 'https://example.test/story.html' },
+    { name: 'the social network over plain HTTP', url: `http://${share}/x` },
+    { name: 'a look-alike host', url: `https://${share}.evil.test/x` },
+    { name: 'a host ending like it', url: `https://evil${share.split('.').slice(1).join('.')}/x` },
+    { name: 'a file to download', url: `https://downloads.example.test/app.apk` },
+  ])('opens $name in the browser, not inside', ({ url }) => {
+    expect(onCommentsNavigation({ url })).toBe(false);
+    expect(opened).toHaveBeenCalledWith(url);
+  });
+
+  it.each([
+    'intent://scan/#Intent;scheme=zxing;end',
+    'market://details?id=x',
+    'javascript:alert(1)',
+    'file:///sdcard/x',
+    'data:text/html,<b>x</b>',
+  ])('refuses %s', (url) => {
+    expect(onCommentsNavigation({ url })).toBe(false);
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { url: `https://${share}/login.php`, opens: true },
+    { url: 'intent://x#Intent;end', opens: false },
+  ])('opens a popup of $url in the browser only when it is a web address', ({ url, opens }) => {
+    onCommentsPopup({ nativeEvent: { targetUrl: url } });
+    expect(opened).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 });

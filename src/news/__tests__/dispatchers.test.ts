@@ -4,10 +4,13 @@ import type { FetchedAds } from '../../ads/adClient';
 import { getDetailScreenAds, getHomeScreenAds } from '../../ads/adSlice';
 import { AdType } from '../../ads/types';
 import { createAppStore } from '../../app/store';
-import { getNepse, getTopGainers } from '../../market/data/marketSlice';
+import type { RootState } from '../../app/base/storeState';
+import { getNepse } from '../../market/data/marketSlice';
 import type { MarketSummary } from '../../market/data/types';
+import type { CategoryFeedResult } from '../categoryFeeds';
 import {
   dispatchAds,
+  dispatchCategoryFeed,
   dispatchHomeScreenFeed,
   dispatchMarketDetails,
   dispatchMostReadFeed,
@@ -21,6 +24,7 @@ import {
   getBannerFeed,
   getInterviewFeed,
   getMostReadFeed,
+  setBankingFeed,
 } from '../newsSlice';
 import { deferred, type Deferred } from '../../testing/deferred';
 import { must } from '../../testing/must';
@@ -325,36 +329,192 @@ describe('reloadSequence', () => {
     expect(getHomeScreenAds(state)).toEqual(ads('x').homeScreenAds);
   });
 
-  it('keeps, field by field, what the later of two overlapping runs fetched last', async () => {
+  it('sends the market requests after the home page requests', async () => {
+    const order: string[] = [];
+    const deps: Fetchers = {
+      fetchAds: async () => ads('x'),
+      fetchMarketDetails: async () => {
+        order.push('market');
+        return market('x');
+      },
+      fetchHomePageFeed: async () => {
+        order.push('home');
+        return homePageFeeds('x');
+      },
+      fetchMostRead: async () => mostRead('x'),
+    };
+    await reloadSequence(createAppStore().dispatch, deps);
+    expect(order).toEqual(['home', 'market']);
+  });
+});
+
+describe('overlapping loads', () => {
+  type Tag = 'older' | 'newer';
+  // Each loader with its fetcher and what the store shows of an answer.
+  const loaders = [
+    {
+      name: 'dispatchAds',
+      run: dispatchAds,
+      fetcher: 'fetchAds',
+      answer: ads,
+      shown: (state: RootState) => state.ad.homeScreenAds.topStickyAd.imageUrl,
+      expected: (tag: Tag) => ads(tag).homeScreenAds.topStickyAd.imageUrl,
+    },
+    {
+      name: 'dispatchMarketDetails',
+      run: dispatchMarketDetails,
+      fetcher: 'fetchMarketDetails',
+      answer: market,
+      shown: (state: RootState) => getNepse(state)?.current,
+      expected: (tag: Tag) => tag,
+    },
+    {
+      name: 'dispatchHomeScreenFeed',
+      run: dispatchHomeScreenFeed,
+      fetcher: 'fetchHomePageFeed',
+      answer: homePageFeeds,
+      shown: (state: RootState) => getBankingFeedForHomeTab(state).feed?.id,
+      expected: (tag: Tag) => `${tag}-bankingFeed`,
+    },
+    {
+      name: 'dispatchMostReadFeed',
+      run: dispatchMostReadFeed,
+      fetcher: 'fetchMostRead',
+      answer: mostRead,
+      shown: (state: RootState) => getMostReadFeed(state).feed?.data[0]?.title,
+      expected: (tag: Tag) => tag,
+    },
+  ] as const;
+
+  /** A store, the loader's controlled fetcher and a way to call the loader over them. */
+  function loaderOn({ run, fetcher }: (typeof loaders)[number]) {
+    const store = createAppStore();
+    const calls = controlled<unknown>(fetcher);
+    const deps = { [fetcher]: calls.fetch } as Partial<Fetchers>;
+    return { store, calls, call: () => run(store.dispatch, deps) };
+  }
+
+  /** Two runs of the loader, the second begun in a later task than the first. */
+  async function olderAndNewer(loader: (typeof loaders)[number]) {
+    const on = loaderOn(loader);
+    const older = on.call();
+    await settle();
+    return { ...on, older, newer: on.call() };
+  }
+
+  it.each(loaders)(
+    '$name keeps the newer answer when the older arrives after it',
+    async (loader) => {
+      const { answer, shown, expected } = loader;
+      const { store, calls, older, newer } = await olderAndNewer(loader);
+      expect(calls.calls).toHaveLength(2);
+
+      calls.answer(1).resolve(answer('newer'));
+      await newer;
+      expect(shown(store.getState())).toBe(expected('newer'));
+      calls.answer(0).resolve(answer('older'));
+      await older;
+      expect(shown(store.getState())).toBe(expected('newer'));
+    },
+  );
+
+  it.each(loaders)(
+    '$name stores the older answer when the newer one failed or has not arrived',
+    async (loader) => {
+      const { answer, shown, expected } = loader;
+      const { store, calls, older, newer } = await olderAndNewer(loader);
+
+      calls.answer(0).resolve(answer('older'));
+      await older;
+      expect(shown(store.getState())).toBe(expected('older'));
+      calls.answer(1).reject();
+      await expect(newer).rejects.toBeUndefined();
+      expect(shown(store.getState())).toBe(expected('older'));
+    },
+  );
+
+  it.each(loaders)(
+    '$name joins the newer of two runs in flight instead of starting more',
+    async (loader) => {
+      const { answer, shown, expected } = loader;
+      const { store, calls, call } = loaderOn(loader);
+      const runs: Promise<void>[] = [];
+      for (let n = 0; n < 100; n += 1) {
+        runs.push(call());
+        await settle();
+      }
+      expect(calls.calls).toHaveLength(2);
+
+      calls.answer(1).resolve(answer('newer'));
+      await Promise.all(runs.slice(1));
+      expect(shown(store.getState())).toBe(expected('newer'));
+      calls.answer(0).resolve(answer('older'));
+      await runs[0];
+
+      // Once both have settled, the next call fetches afresh.
+      void call().catch(() => undefined);
+      expect(calls.calls).toHaveLength(3);
+    },
+  );
+
+  it.each(loaders)('$name is fetched once for calls in one task', async (loader) => {
+    const { calls, call } = loaderOn(loader);
+    const runs = Array.from({ length: 100 }, call);
+    expect(calls.calls).toHaveLength(1);
+    calls.answer(0).reject(new Error('offline'));
+    for (const each of runs) await expect(each).rejects.toThrow('offline');
+  });
+
+  it('keeps the headlines of the later of two reloads when the earlier answers last', async () => {
     const store = createAppStore();
     const f = controlledFetchers();
     const first = reloadSequence(store.dispatch, f.deps);
-    const second = reloadSequence(store.dispatch, f.deps);
-
-    // Ads: the second run's answer comes first, so the first run's stays.
-    f.ads.answer(1).resolve(ads('second'));
     await settle();
+    const second = reloadSequence(store.dispatch, f.deps);
     f.ads.answer(0).resolve(ads('first'));
     await settle();
-    expect(getHomeScreenAds(store.getState())).toEqual(ads('first').homeScreenAds);
+    f.ads.answer(1).resolve(ads('second'));
+    await settle();
+    expect(f.home.calls).toHaveLength(2);
 
-    // The second run got its ads first, so it asked first for the feeds and the figures.
-    const [secondHome, firstHome] = [f.home.answer(0), f.home.answer(1)];
-    const [secondMarket, firstMarket] = [f.market.answer(0), f.market.answer(1)];
-
-    // Home feeds: the first run's answer comes first, so the second run's stay.
-    firstHome.resolve(homePageFeeds('first'));
-    await first;
-    secondHome.resolve(homePageFeeds('second'));
+    f.home.answer(1).resolve(homePageFeeds('second'));
     await second;
+    f.home.answer(0).resolve(homePageFeeds('first'));
+    await first;
+    expect(getBannerFeed(store.getState()).feed?.id).toBe('second-banner');
     expect(getBankingFeed(store.getState()).feed?.id).toBe('second-bankingFeed');
-    expect(getBankingFeedForHomeTab(store.getState()).feed?.items[0]?.id).toBe('second-b');
+    expect(getHomeScreenAds(store.getState())).toEqual(ads('second').homeScreenAds);
+  });
 
-    // Market: the second run's answer comes first, so the first run's stays.
-    secondMarket.resolve(market('second'));
-    await settle();
-    firstMarket.resolve(market('first'));
-    await settle();
-    expect(getTopGainers(store.getState())).toEqual(market('first').topGainers);
+  it('keeps a category refresh begun after a home-page load that answers later', async () => {
+    const store = createAppStore();
+    const home = controlled<HomePageFeeds>('home');
+    const tab = controlled<CategoryFeedResult>('banking');
+    const homeLoad = dispatchHomeScreenFeed(store.dispatch, { fetchHomePageFeed: home.fetch });
+    const refresh = dispatchCategoryFeed(store.dispatch, setBankingFeed, tab.fetch);
+
+    const refreshed = homePageFeeds('tab').bankingFeed;
+    tab.answer(0).resolve({ feed: refreshed });
+    await refresh;
+    home.answer(0).resolve(homePageFeeds('home'));
+    await homeLoad;
+
+    const state = store.getState();
+    expect(getBankingFeed(state).feed).toBe(refreshed);
+    // The rest of the home-page load is stored: its own copy for the home tab included.
+    expect(getBankingFeedForHomeTab(state).feed?.id).toBe('home-bankingFeed');
+    expect(getInterviewFeed(state).feed?.id).toBe('home-interviewFeed');
+  });
+
+  it('drops a category refresh overtaken by a later home-page load', async () => {
+    const store = createAppStore();
+    const tab = controlled<CategoryFeedResult>('banking');
+    const refresh = dispatchCategoryFeed(store.dispatch, setBankingFeed, tab.fetch);
+    await dispatchHomeScreenFeed(store.dispatch, {
+      fetchHomePageFeed: async () => homePageFeeds('home'),
+    });
+    tab.answer(0).resolve({ feed: homePageFeeds('tab').bankingFeed });
+    await refresh;
+    expect(getBankingFeed(store.getState()).feed?.id).toBe('home-bankingFeed');
   });
 });

@@ -261,3 +261,48 @@ describe('reload sequence against the sample site', () => {
     },
   );
 });
+
+describe('requests of the reload sequence', () => {
+  /** Runs `body` with every request's path on the site recorded, in the order sent. */
+  async function recording(body: () => Promise<void>): Promise<string[]> {
+    const paths: string[] = [];
+    const inner = globalThis.fetch;
+    globalThis.fetch = ((input: string | URL | Request, init?: RequestInit) => {
+      paths.push(new URL(String(input)).pathname);
+      return inner(input, init);
+    }) as typeof fetch;
+    try {
+      await body();
+    } finally {
+      globalThis.fetch = inner;
+    }
+    return paths;
+  }
+
+  const settledRun = async (store: ReturnType<typeof createAppStore>) => {
+    const { market, mostRead } = await run(store);
+    await Promise.allSettled([...market, ...mostRead]);
+  };
+
+  it('asks for the 14 home sources before the market figures', async () => {
+    const paths = await recording(() => settledRun(createAppStore()));
+    const firstStock = paths.findIndex((path) => path.startsWith('/__stock/'));
+    const homeSources = paths.filter(
+      (path) => path === '/api/content/banner.json' || path.startsWith('/feed/'),
+    );
+    expect(homeSources.length).toBeGreaterThanOrEqual(14);
+    expect(paths.slice(0, firstStock).filter((path) => path !== '/api/V2/ads')).toEqual(
+      homeSources.slice(0, 14),
+    );
+  });
+
+  it('keeps 100 reloads in a row within two reloads of requests', async () => {
+    const one = await recording(() => settledRun(createAppStore()));
+    const store = createAppStore();
+    const hundred = await recording(async () => {
+      await Promise.all(Array.from({ length: 100 }, () => settledRun(store)));
+    });
+    expect(hundred.length).toBeLessThanOrEqual(2 * one.length);
+    expectHealthy(store.getState());
+  });
+});

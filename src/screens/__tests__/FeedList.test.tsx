@@ -156,6 +156,75 @@ describe('FeedList rows', () => {
   });
 });
 
+describe('FeedList scrolled, then hidden', () => {
+  const ROW = 500;
+  const SCREEN = { width: 400, height: 800 };
+
+  /** Lays the list out as a phone would: its frame, every drawn row ROW high, the content. */
+  function layOut(rows: number) {
+    const list = screen.getByTestId('feed-list');
+    act(() => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...SCREEN } } });
+      for (const cell of screen.UNSAFE_root.findAll(
+        (node: Node) =>
+          typeof node.props.cellKey === 'string' && typeof node.props.index === 'number',
+      )) {
+        const frame = { x: 0, y: cell.props.index * ROW, width: SCREEN.width, height: ROW };
+        fireEvent(
+          cell.findAll((node: Node) => typeof node.props.onLayout === 'function')[0]!,
+          'layout',
+          {
+            nativeEvent: { layout: frame },
+          },
+        );
+      }
+      fireEvent(list, 'contentSizeChange', SCREEN.width, rows * ROW);
+    });
+  }
+
+  const scroll = (y: number, room: { width: number; height: number }) => {
+    act(() => {
+      fireEvent.scroll(screen.getByTestId('feed-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: room.width, height: room.height === 0 ? 0 : 40 * ROW },
+          layoutMeasurement: room,
+        },
+      });
+    });
+    act(() => jest.runOnlyPendingTimers());
+  };
+
+  const drawnRows = () =>
+    screen.UNSAFE_root.findAll(
+      (node: Node) =>
+        typeof node.props.cellKey === 'string' && typeof node.props.index === 'number',
+    ).map((cell: Node) => cell.props.index as number);
+
+  it('keeps drawing where it was when a late scroll report comes from the hidden list', () => {
+    const data = [
+      loaded(bannerFeed(5)),
+      ...Array.from({ length: 20 }, () => loaded(feedOf(Category.BANKING, 3))),
+    ];
+    renderWithStore(
+      <FeedList data={data} ads={adsWith([])} isHomeScreen refreshCallback={noRefresh} />,
+    );
+    // Scrolled far down, a screen at a time, as a reader does.
+    for (let y = 0; y <= 12_000; y += SCREEN.height) {
+      layOut(40);
+      scroll(y, SCREEN);
+    }
+    expect(drawnRows()).toContain(24);
+
+    // The web's scroll end, read once a tapped card has covered the list: no room, no offset.
+    scroll(0, { width: 0, height: 0 });
+    // The list shows again where the page left it: laid out, without scrolling.
+    layOut(40);
+    act(() => jest.runOnlyPendingTimers());
+    expect(drawnRows()).toContain(24);
+  });
+});
+
 describe('FeedList pull to refresh', () => {
   it('shows the indicator until the reload settles', async () => {
     const reload = deferred<void>();

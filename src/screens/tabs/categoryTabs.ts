@@ -4,6 +4,7 @@ import type { RootState } from '../../app/base/storeState';
 import { HOME_ROUTE, MISCELLANEOUS_ROUTE } from '../../app/base/routes';
 import { TAB_CATEGORY_ROWS, type TabCategoryName } from '../../news/categories';
 import { fetcherOf, type CategoryFeedResult } from '../../news/categoryFeeds';
+import { dispatchCategoryFeed } from '../../news/dispatchers';
 import { feedSelector, feedSetter, type FeedKey } from '../../news/newsSlice';
 import type { Feed, FeedState } from '../../news/types';
 
@@ -44,11 +45,13 @@ export const HOME_SCREEN_CATEGORY_TABS = tabsOn(HOME_ROUTE);
 /** The tabs of the miscellaneous screen, in table order. */
 export const MISCELLANEOUS_CATEGORY_TABS = tabsOn(MISCELLANEOUS_ROUTE);
 
-/** Fetches the category's full feed and stores it; a failed fetch rejects and stores nothing. */
-export async function loadCategoryFeed(
+/**
+ * Fetches the category's full feed and stores it; a failed fetch rejects and stores nothing,
+ * and an answer overtaken by a later load of the entry is dropped.
+ */
+export function loadCategoryFeed(
   entry: CategoryTabEntry,
   dispatch: Dispatch<UnknownAction>,
 ): Promise<void> {
-  const { feed } = await entry.fetchFeed();
-  dispatch(entry.setFeed({ feed, isLoading: false }));
+  return dispatchCategoryFeed(dispatch, entry.setFeed, entry.fetchFeed);
 }
