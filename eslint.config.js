@@ -45,6 +45,7 @@ const SDK_WRAPPERS = [
   { sdk: ['@react-native-community/netinfo'], wrappers: ['src/app/SplashScreen.tsx'] },
   { sdk: ['react-native-webview'], wrappers: ['src/article/CommentsView*.tsx'] },
   { sdk: ['expo-image'], wrappers: ['src/views/CachedImage.tsx'] },
+  { sdk: ['expo/fetch'], wrappers: ['src/app/streamingFetch.ts'] },
 ].map(({ sdk, wrappers }) => ({
   wrappers,
   restriction: {

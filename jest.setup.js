@@ -25,6 +25,9 @@ jest.mock('react-native-onesignal', () => ({
   },
 }));
 
+// Expo's streaming fetch is a native module: the tests' fake global fetch stands in for it.
+jest.mock('expo/fetch', () => ({ fetch: (...args) => globalThis.fetch(...args) }));
+
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }));
 
 jest.mock('@react-native-firebase/analytics', () => ({
