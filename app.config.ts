@@ -56,6 +56,7 @@ const config: ExpoConfig = {
     'expo-image',
     ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'production' }],
     ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
+    './plugins/withHostRequestLimit',
   ],
 };
 

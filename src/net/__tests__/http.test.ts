@@ -211,7 +211,7 @@ describe('silence and ceiling', () => {
     expect(stalled.state.cancelled).toBe(true);
   });
 
-  it.each([
+  it.each<[string, { status?: number; body?: string; networkError?: true }]>([
     ['an answer', { body: 'fine' }],
     ['a status outside 2xx', { status: 500, body: 'no' }],
     ['a body past the size cap', { body: 'x'.repeat(20) }],
@@ -219,9 +219,9 @@ describe('silence and ceiling', () => {
   ])('leaves no timer and no open host behind after %s', async (_name, answer) => {
     jest.useFakeTimers();
     setTransport(() => {
-      if ('networkError' in answer) return Promise.reject(new TypeError('offline'));
+      if (answer.networkError) return Promise.reject(new TypeError('offline'));
       const streamed = controlledAnswer({ status: answer.status ?? 200 });
-      streamed.push(answer.body);
+      streamed.push(answer.body ?? '');
       streamed.end();
       return Promise.resolve(streamed.response);
     });
