@@ -48,8 +48,6 @@ describe('readSettings', () => {
     [undefined, 120_000],
     [' 60000 ', 60_000],
   ])('reads the request ceiling %p as %i ms', (value, expected) => {
-    expect(readSettings({ EXPO_PUBLIC_REQUEST_CEILING_MS: value }).requestCeilingMs).toBe(
-      expected,
-    );
+    expect(readSettings({ EXPO_PUBLIC_REQUEST_CEILING_MS: value }).requestCeilingMs).toBe(expected);
   });
 });
