@@ -25,8 +25,8 @@ const one =
 
 const BENCHES: { name: string; run: () => Promise<Outcome[]> }[] = [
   {
-    name: 'home-page load / 4 exchanges',
-    run: one(() => runHomeLoad(), 'home-page load / 4 exchanges'),
+    name: 'home-page load / 2 exchanges',
+    run: one(() => runHomeLoad(), 'home-page load / 2 exchanges'),
   },
   { name: 'parse / rss-parser', run: one(() => runParse(), 'parse / rss-parser') },
   { name: 'parse 40,000 deep / 50 ms', run: one(() => runDepth(), 'parse 40,000 deep / 50 ms') },
