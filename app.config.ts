@@ -112,6 +112,7 @@ export function appConfig(env: Readonly<Record<string, string | undefined>>): Ex
         },
       ],
       ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
+      './plugins/withHostRequestLimit',
     ],
   };
 }

@@ -48,6 +48,7 @@ const SDK_WRAPPERS = [
   },
   { sdk: ['react-native-webview'], wrappers: ['src/article/CommentsView*.tsx'] },
   { sdk: ['expo-image'], wrappers: ['src/views/CachedImage.tsx'] },
+  { sdk: ['expo/fetch'], wrappers: ['src/app/streamingFetch.ts'] },
 ].map(({ sdk, wrappers }) => ({
   wrappers,
   restriction: {

@@ -1,6 +1,7 @@
 // The home-page load (fetchHomePageFeed) against the sample site with a fixed delay on every
-// answer. A load needs four exchanges one after another (the headlines and feed pages together, then
-// three story pages), so 4 x delay is the floor; goal: median at most 1.10 x that floor.
+// answer. A load needs two exchanges one after another (the headlines and feed pages together,
+// then the three story pages together once the headlines are in), so 2 x delay is the floor;
+// goal: median at most 1.10 x that floor.
 // The sample site runs in a process of its own, as the content site is another machine: in
 // this process its request handling would wait for the app's parsing and turn overlap into
 // delay. Run alone: npx tsx bench/homeLoad.bench.ts
@@ -11,7 +12,7 @@ import path from 'node:path';
 import { median } from './median';
 
 export const HOME_LOAD_GOAL = 1.1;
-const EXCHANGES = 4;
+const EXCHANGES = 2;
 const WARM_UP_RUNS = 3;
 
 export interface HomeLoadFigures {

@@ -7,6 +7,7 @@ import { run as runHomeLoad } from './homeLoad.bench';
 import { run as runDepth } from './depth.bench';
 import { run as runParse } from './parse.bench';
 import { run as runRenderCost } from './renderCost.bench';
+import { run as runSlowLink } from './slowLink.bench';
 import { run as runWeb } from './web.bench';
 
 interface Outcome {
@@ -24,8 +25,8 @@ const one =
 
 const BENCHES: { name: string; run: () => Promise<Outcome[]> }[] = [
   {
-    name: 'home-page load / 4 exchanges',
-    run: one(() => runHomeLoad(), 'home-page load / 4 exchanges'),
+    name: 'home-page load / 2 exchanges',
+    run: one(() => runHomeLoad(), 'home-page load / 2 exchanges'),
   },
   { name: 'parse / rss-parser', run: one(() => runParse(), 'parse / rss-parser') },
   { name: 'parse 40,000 deep / 50 ms', run: one(() => runDepth(), 'parse 40,000 deep / 50 ms') },
@@ -35,6 +36,10 @@ const BENCHES: { name: string; run: () => Promise<Outcome[]> }[] = [
     run: one(runAdversarial, 'cleaning / adversarial, worst ms'),
   },
   { name: 'web build in Chromium (start, long article, memory, idle)', run: () => runWeb() },
+  {
+    name: 'start over 250 kbit/s at 300 ms / the link',
+    run: one(() => runSlowLink(), 'slow-link start / link floor'),
+  },
   { name: 'Android bundle', run: async () => [await runBundle()] },
   { name: 'render cost (Jest)', run: async () => [await runRenderCost()] },
 ];

@@ -10,9 +10,8 @@ import { APP_URL_ENV, fromSetup, SITE_URL_ENV, siteControl, type SiteControl } f
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 /**
- * The journeys' build gives up on a request after this long, so a stall is seen sooner than
- * at the app's 20 s. The time counts from the call, queueing behind the browser's six
- * connections a host included, so journeys that slow the site to 1 s an answer need room.
+ * The journeys' build gives up on a request silent this long, so a stall is seen sooner than
+ * at the app's 20 s.
  */
 export const REQUEST_TIME_LIMIT_MS = 10_000;
 

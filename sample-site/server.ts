@@ -28,6 +28,8 @@ export interface Fault {
   /** Answer this body instead of the normal one. */
   body?: string;
   contentType?: string;
+  /** Headers added to the answer, such as Retry-After. */
+  headers?: Record<string, string>;
 }
 
 /** Faults keyed by address path, with or without its query ("/api/V2/ads?platform=App"). */
@@ -58,6 +60,7 @@ interface Answer {
   status: number;
   contentType: string;
   body: string;
+  headers?: Record<string, string>;
 }
 
 const JSON_TYPE = 'application/json; charset=utf-8';
@@ -72,10 +75,13 @@ const CORS_HEADERS = {
   'access-control-allow-methods': 'GET, HEAD, POST, OPTIONS',
   'access-control-allow-headers': 'content-type',
   'access-control-max-age': '600',
+  // The web app is on another origin: without this it could not read a Retry-After.
+  'access-control-expose-headers': 'retry-after',
 };
 
 const MAX_CONTROL_BODY = 1 << 20;
 const SAFE_NAME = /^[A-Za-z0-9][A-Za-z0-9-]*$/;
+const SAFE_HEADER_VALUE = /^[\x20-\x7e]*$/;
 // A Host header decides the base address written into links, so only plain host names pass.
 const SAFE_HOST = /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/;
 const SITE_CACHE_LIMIT = 8;
@@ -195,6 +201,18 @@ function parseFaults(value: unknown): Faults {
         checked[text] = fault[text];
       }
     }
+    if (fault.headers !== undefined) {
+      const headers = fault.headers;
+      if (typeof headers !== 'object' || headers === null || Array.isArray(headers)) {
+        throw new Error(`headers for ${path} must be an object of name -> text`);
+      }
+      for (const [name, value] of Object.entries(headers)) {
+        if (!SAFE_NAME.test(name) || typeof value !== 'string' || !SAFE_HEADER_VALUE.test(value)) {
+          throw new Error(`header ${name} for ${path} must be a plain name and text`);
+        }
+      }
+      checked.headers = headers as Record<string, string>;
+    }
     faults[path] = checked;
   }
   return faults;
@@ -262,6 +280,7 @@ export async function startSampleSite(options: SampleSiteOptions = {}): Promise<
       encoded.set(answer, bytes);
     }
     res.writeHead(answer.status, {
+      ...answer.headers,
       ...CORS_HEADERS,
       'content-type': answer.contentType,
       'content-length': bytes.length,
@@ -347,6 +366,7 @@ export async function startSampleSite(options: SampleSiteOptions = {}): Promise<
       } else if (fault.malformed) {
         answer = { ...normal, contentType, body: malformedBody(normal.body) };
       }
+      if (fault.headers) answer = { ...answer, headers: fault.headers };
     }
     later(delayMs, () => send(res, answer, head));
   });

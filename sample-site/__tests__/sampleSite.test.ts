@@ -278,6 +278,14 @@ describe('the server', () => {
       await expect(pending).rejects.toThrow();
     });
 
+    it('adds headers to an answer, readable from another origin', async () => {
+      server.setFaults({ '/api/V2/ads': { status: 503, headers: { 'Retry-After': '3' } } });
+      const response = await get(AD_PATH);
+      expect(response.status).toBe(503);
+      expect(response.headers['retry-after']).toBe('3');
+      expect(response.headers['access-control-expose-headers']).toMatch(/retry-after/);
+    });
+
     it('clears faults', async () => {
       server.setFaults({ '/feed/news.html': { status: 500 } });
       server.clearFaults();
@@ -287,6 +295,10 @@ describe('the server', () => {
     it('refuses a malformed fault table', () => {
       expect(() => server.setFaults({ 'feed/news.html': { status: 500 } })).toThrow(/start with/);
       expect(() => server.setFaults({ '/x': { status: 42 } })).toThrow(/status/);
+      expect(() => server.setFaults({ '/x': { headers: { 'A\r\nB': 'x' } } })).toThrow(/header/);
+      expect(() => server.setFaults({ '/x': { headers: { A: 'x\r\nSet-Cookie: y' } } })).toThrow(
+        /header/,
+      );
     });
   });
 

@@ -9,6 +9,10 @@ import { loadFonts } from './fonts';
 import { setUpPush } from './push';
 import { SafeAreaFrame } from './SafeAreaFrame';
 import { store } from './store';
+import { installStreamingFetch } from './streamingFetch';
+
+// Before the first request: the splash screen's load starts in an effect below this root.
+installStreamingFetch();
 
 export function AppRoot() {
   useEffect(() => {

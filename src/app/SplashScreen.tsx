@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { retryDelayMs } from '../net/http';
 import { reloadSequence } from '../news/dispatchers';
 import { AppStyles, Colors } from '../views/theme';
 import { showDialog, type DialogOptions } from './base/dialog';
@@ -45,6 +46,8 @@ interface Props {
   reload?: (dispatch: AppDispatch) => Promise<void>;
   /** Opens the screen the app was started from, above the home screen. */
   openAddress?: () => void;
+  /** Milliseconds "Retry" waits first: what a busy server asked for (429 or 503). */
+  retryDelay?: () => number;
 }
 
 async function isConnected(): Promise<boolean> {
@@ -59,6 +62,7 @@ export function SplashScreen({
   navigation,
   reload = reloadSequence,
   openAddress = openAddressAtStart,
+  retryDelay = retryDelayMs,
 }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const [connected, setConnected] = useState(true);
@@ -78,9 +82,16 @@ export function SplashScreen({
         ...answer,
         buttons: [
           { text: 'Exit', style: 'cancel', onPress: () => BackHandler.exitApp() },
-          { text: 'Retry', onPress: () => void check() },
+          { text: 'Retry', onPress: () => void retry() },
         ],
       });
+    };
+
+    // A server that answered 429 or 503 with Retry-After is not asked again sooner.
+    const retry = async (): Promise<void> => {
+      const wait = retryDelay();
+      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+      await check();
     };
 
     const check = async (): Promise<void> => {
@@ -103,7 +114,7 @@ export function SplashScreen({
     };
 
     void check();
-  }, [dispatch, navigation, reload, openAddress]);
+  }, [dispatch, navigation, reload, openAddress, retryDelay]);
 
   if (!showing) return null;
 

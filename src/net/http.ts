@@ -1,6 +1,7 @@
-// The one HTTP helper over the global fetch. No retries. Every request has a time limit, so a
-// hung connection is given back instead of holding one of the few a host is allowed; a
-// failed request rejects, and callers decide what a failure means.
+// The one HTTP helper over fetch. No retries. A request is given up when it falls silent or
+// runs past a ceiling, so a hung connection is given back instead of holding one of the few a
+// host is allowed, while a slow link that keeps sending still finishes; a failed request
+// rejects, and callers decide what a failure means.
 
 import { settings } from '../app/base/settings';
 
@@ -16,23 +17,144 @@ export class HttpError extends Error {
     message: string,
     readonly url: string,
     readonly status?: number,
+    /** How long the server asked to be left alone (a 429 or 503 with Retry-After). */
+    readonly retryAfterMs?: number,
   ) {
     super(message);
   }
 }
 
 interface Limits {
+  /** Longest silence: no answer headers yet, or no new bytes of the body. */
   timeLimitMs?: number;
+  /** Longest whole answer, from the call, however steadily it arrives. */
+  ceilingMs?: number;
   maxBytes?: number;
+}
+
+/** What the helpers fetch with: the global fetch unless the app hands in another. */
+export type Transport = (url: string, init: { signal: AbortSignal }) => Promise<Response>;
+
+let transport: Transport | undefined;
+
+/**
+ * Sets the fetch every request goes through (undefined: the global one, looked up at each
+ * call). Android's own fetch reads a whole answer before it resolves, so the app hands in
+ * one whose body streams.
+ */
+export function setTransport(next: Transport | undefined): void {
+  transport = next;
+}
+
+// Each host with requests open: how many, and when it last sent anything, headers or bytes.
+// A request still waiting for its headers may be queued behind the others (six connections
+// a host in a browser), so it is silent only when its host is.
+const openHosts = new Map<string, { open: number; heardAt: number }>();
+
+function hostOf(url: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(url);
+  return match ? match[0].toLowerCase() : url;
+}
+
+// The latest time until which a server asked to be left alone.
+let leftAloneUntil = 0;
+
+/** Milliseconds a Retry-After header asks for: delay-seconds or an HTTP date. */
+export function retryAfterMs(
+  value: string | null | undefined,
+  now = Date.now(),
+): number | undefined {
+  const text = value?.trim();
+  if (!text) return undefined;
+  if (/^\d+$/.test(text)) return Number(text) * 1000;
+  // An HTTP date names its day and month; Date.parse would read "-5" as a year.
+  const at = /[a-z]/i.test(text) ? Date.parse(text) : NaN;
+  return Number.isFinite(at) ? Math.max(0, at - now) : undefined;
+}
+
+/**
+ * How long to wait before asking again, as the last 429 or 503 answers asked, at most the
+ * request ceiling; 0 once that time has passed.
+ */
+export function retryDelayMs(now = Date.now()): number {
+  return Math.min(Math.max(0, leftAloneUntil - now), settings.requestCeilingMs);
+}
+
+/** One request's clock: what it has heard, and why it was given up. */
+class Watch {
+  readonly controller = new AbortController();
+  private readonly startedAt = Date.now();
+  private bodyStarted = false;
+  private lastByteAt = this.startedAt;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  reason = '';
+
+  constructor(
+    private readonly url: string,
+    private readonly host: string,
+    private readonly silenceMs: number,
+    private readonly ceilingMs: number,
+  ) {
+    const entry = openHosts.get(host);
+    if (entry) entry.open += 1;
+    else openHosts.set(host, { open: 1, heardAt: this.startedAt });
+    this.arm(Math.min(silenceMs, ceilingMs));
+  }
+
+  /** Headers or body bytes arrived. */
+  heard(): void {
+    const now = Date.now();
+    const entry = openHosts.get(this.host);
+    if (entry) entry.heardAt = now;
+    this.lastByteAt = now;
+  }
+
+  /** From the headers on, the request's own bytes count, not its host's. */
+  headers(): void {
+    this.heard();
+    this.bodyStarted = true;
+  }
+
+  release(): void {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    const entry = openHosts.get(this.host);
+    if (entry && --entry.open <= 0) openHosts.delete(this.host);
+  }
+
+  // One timer per request, re-armed for what is left rather than reset on every chunk.
+  private arm(ms: number): void {
+    this.timer = setTimeout(() => this.check(), ms);
+    // Under Node (the benchmarks, the tests) a request left waiting must not keep the process up.
+    (this.timer as { unref?: () => void }).unref?.();
+  }
+
+  private check(): void {
+    const now = Date.now();
+    const quietSince = this.bodyStarted
+      ? this.lastByteAt
+      : Math.max(this.startedAt, openHosts.get(this.host)?.heardAt ?? 0);
+    // Clamped, so a clock set back never stretches a limit.
+    const silenceLeft = Math.min(quietSince + this.silenceMs - now, this.silenceMs);
+    const ceilingLeft = Math.min(this.startedAt + this.ceilingMs - now, this.ceilingMs);
+    if (silenceLeft > 0 && ceilingLeft > 0) return this.arm(Math.min(silenceLeft, ceilingLeft));
+    this.reason =
+      ceilingLeft <= 0
+        ? `GET ${this.url} took longer than ${this.ceilingMs} ms`
+        : `GET ${this.url} was silent for ${this.silenceMs} ms`;
+    this.timer = undefined;
+    this.controller.abort();
+  }
 }
 
 /**
  * Rejects when the signal aborts, even where a fetch or a body read pays it no heed, and
  * settles as `work` does otherwise.
  */
-function untilAborted<T>(work: Promise<T>, signal: AbortSignal, url: string): Promise<T> {
+function untilAborted<T>(work: Promise<T>, watch: Watch, url: string): Promise<T> {
+  const { signal } = watch.controller;
   return new Promise<T>((resolve, reject) => {
-    const onAbort = () => reject(new HttpError(`GET ${url} took too long`, url));
+    const onAbort = () => reject(new HttpError(watch.reason || `GET ${url} was aborted`, url));
     if (signal.aborted) return onAbort();
     signal.addEventListener('abort', onAbort);
     work.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
@@ -55,7 +177,12 @@ function utf8Bytes(text: string, limit: number): number {
   return bytes;
 }
 
-async function readBody(response: Response, url: string, maxBytes: number): Promise<string> {
+async function readBody(
+  response: Response,
+  url: string,
+  maxBytes: number,
+  watch: Watch,
+): Promise<string> {
   const tooLarge = () => new HttpError(`GET ${url} answered more than ${maxBytes} bytes`, url);
   const declared = Number(response.headers?.get?.('content-length') ?? NaN);
   const body = response.body;
@@ -63,7 +190,7 @@ async function readBody(response: Response, url: string, maxBytes: number): Prom
     void body?.cancel().catch(() => undefined);
     throw tooLarge();
   }
-  // React Native's fetch has no body stream: its whole answer is read before fetch resolves.
+  // A fetch without a body stream has read the whole answer before it resolved.
   if (!body || typeof body.getReader !== 'function' || typeof TextDecoder === 'undefined') {
     const text = await response.text();
     if (utf8Bytes(text, maxBytes) > maxBytes) throw tooLarge();
@@ -71,50 +198,69 @@ async function readBody(response: Response, url: string, maxBytes: number): Prom
   }
   const reader = body.getReader();
   const decoder = new TextDecoder();
+  // A read the fetch does not end on abort is ended here, so nothing is left waiting.
+  const { signal } = watch.controller;
+  const stop = () => void reader.cancel().catch(() => undefined);
+  signal.addEventListener('abort', stop);
   let bytes = 0;
   let text = '';
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    bytes += value.byteLength;
-    if (bytes > maxBytes) {
-      void reader.cancel().catch(() => undefined);
-      throw tooLarge();
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      watch.heard();
+      bytes += value.byteLength;
+      if (bytes > maxBytes) throw tooLarge();
+      text += decoder.decode(value, { stream: true });
     }
-    text += decoder.decode(value, { stream: true });
+  } catch (error) {
+    // Given up here (too large, silent, past the ceiling): the rest is never read.
+    stop();
+    throw error;
+  } finally {
+    signal.removeEventListener('abort', stop);
   }
   return text + decoder.decode();
 }
 
-async function request(url: string, signal: AbortSignal, maxBytes: number): Promise<string> {
+async function request(url: string, maxBytes: number, watch: Watch): Promise<string> {
   let response: Response;
   try {
-    response = await fetch(url, { signal });
+    response = await (transport ?? globalThis.fetch)(url, { signal: watch.controller.signal });
   } catch (error) {
     throw new HttpError(`GET ${url} failed: ${(error as Error)?.message ?? error}`, url);
   }
+  watch.headers();
   if (response.status < 200 || response.status > 299) {
     void response.body?.cancel().catch(() => undefined);
-    throw new HttpError(`GET ${url} answered ${response.status}`, url, response.status);
+    const { status } = response;
+    const wait =
+      status === 429 || status === 503
+        ? retryAfterMs(response.headers?.get?.('retry-after'))
+        : undefined;
+    if (wait !== undefined) leftAloneUntil = Math.max(leftAloneUntil, Date.now() + wait);
+    throw new HttpError(`GET ${url} answered ${status}`, url, status, wait);
   }
-  return readBody(response, url, maxBytes);
+  return readBody(response, url, maxBytes, watch);
 }
 
 /**
- * GET as text; a status outside 200 to 299, an answer over the size limit, or no whole
- * answer within the time limit rejects. The timer is released on every path.
+ * GET as text; a status outside 200 to 299, an answer over the size limit, a request silent
+ * for the time limit or one past the ceiling rejects. The timer is released on every path.
  */
 export async function getText(url: string, limits: Limits = {}): Promise<string> {
-  const { timeLimitMs = settings.requestTimeLimitMs, maxBytes = MAX_ANSWER_BYTES } = limits;
-  const controller = new AbortController();
-  // AbortSignal.timeout is not there in every engine (Hermes); a timer of our own is.
-  const timer = setTimeout(() => controller.abort(), timeLimitMs);
-  // Under Node (the benchmarks, the tests) a request left waiting must not keep the process up.
-  (timer as { unref?: () => void }).unref?.();
+  const {
+    timeLimitMs = settings.requestTimeLimitMs,
+    ceilingMs = settings.requestCeilingMs,
+    maxBytes = MAX_ANSWER_BYTES,
+  } = limits;
+  // AbortSignal.timeout is not there in every engine (Hermes), and a slow link needs a clock
+  // that counts silence, not the whole time.
+  const watch = new Watch(url, hostOf(url), timeLimitMs, ceilingMs);
   try {
-    return await untilAborted(request(url, controller.signal, maxBytes), controller.signal, url);
+    return await untilAborted(request(url, maxBytes, watch), watch, url);
   } finally {
-    clearTimeout(timer);
+    watch.release();
   }
 }
 

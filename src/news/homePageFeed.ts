@@ -112,8 +112,14 @@ function firstItem(feed: Feed): FeedItem {
   return item;
 }
 
-async function completeHeadline(entry: BannerNews, seen: Set<string>): Promise<BannerNews> {
-  const page = await parse(await getText(contentUrl(storyPagePath(entry.slug))), Category.BANNER);
+/** A headline's own story page, asked for and parsed as soon as its slug is known. */
+function storyPageOf(entry: BannerNews): Promise<Feed> {
+  return getText(contentUrl(storyPagePath(entry.slug))).then((text) =>
+    parse(text, Category.BANNER),
+  );
+}
+
+function completeHeadline(entry: BannerNews, page: Feed, seen: Set<string>): BannerNews {
   markHomeCount(withSlugs(page), seen);
   const story = firstItem(page);
   return {
@@ -145,20 +151,29 @@ function insertUpdates(headlines: BannerNews[], updates: Feed, seen: Set<string>
 
 async function assemble(): Promise<HomePageFeeds> {
   const seen = new Set<string>();
-  const [bannerBody, ...pages] = await Promise.all([
-    getJsonObject(contentUrl(BANNER_PATH)),
+  const banner = getJsonObject(contentUrl(BANNER_PATH)).then(bannerFeedOf);
+  // The story pages need only banner.json: they are asked for together as soon as it
+  // arrives, each parsed as it comes. Marking still happens strictly in order, below.
+  const storyPages = banner.then((feed) =>
+    feed.data.slice(0, COMPLETED_HEADLINES).map((entry) => {
+      const page = storyPageOf(entry);
+      // A failure rejects the run at its await below; until then it must not count as
+      // unhandled.
+      page.catch(() => undefined);
+      return page;
+    }),
+  );
+  storyPages.catch(() => undefined);
+  const [bannerFeed, ...pages] = await Promise.all([
+    banner,
     ...HOME_PAGE_FEEDS.map(async ({ category, field }) => ({
       category,
       field,
       text: await getText(contentUrl(feedPagePath(category))),
     })),
   ]);
-  const bannerFeed = bannerFeedOf(bannerBody);
   const headlines = bannerFeed.data;
 
-  // The first story page is requested before the feed pages are parsed, so the parsing
-  // fills the wait for it. Marking still happens strictly in order, below.
-  let completing = completeHeadline(headlineAt(headlines, 0), seen);
   const parsing = Promise.all(
     pages.map(async ({ category, field, text }) => ({
       category,
@@ -169,11 +184,10 @@ async function assemble(): Promise<HomePageFeeds> {
   // A page that fails to parse rejects the run at the await below; until then the rejection
   // must not count as unhandled.
   parsing.catch(() => undefined);
+  const stories = await storyPages;
   for (let k = 0; k < COMPLETED_HEADLINES; k += 1) {
-    headlines[k] = await completing;
-    if (k + 1 < COMPLETED_HEADLINES) {
-      completing = completeHeadline(headlineAt(headlines, k + 1), seen);
-    }
+    const entry = headlineAt(headlines, k);
+    headlines[k] = completeHeadline(entry, await (stories[k] ?? storyPageOf(entry)), seen);
   }
   const parsed = await parsing;
 

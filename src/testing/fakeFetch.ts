@@ -16,6 +16,8 @@ export interface FakeFetch {
   urls: string[];
   /** Answers every request still waiting (only when created with `held`). */
   releaseAll(): void;
+  /** Answers the requests still waiting for one decoded path (only when created with `held`). */
+  release(path: string): void;
   /** How many requests have neither answered nor been aborted. */
   open(): number;
   restore(): void;
@@ -55,7 +57,7 @@ export function installFakeFetch(
   { held = false }: { held?: boolean } = {},
 ): FakeFetch {
   const urls: string[] = [];
-  let waiting: (() => void)[] = [];
+  let waiting: { path: string | undefined; go: () => void }[] = [];
 
   let open = 0;
 
@@ -78,7 +80,8 @@ export function installFakeFetch(
 
   globalThis.fetch = ((input: string | URL | Request, init?: RequestInit) => {
     const url = String(input);
-    const answer = answerOf(serverPath(url));
+    const path = serverPath(url);
+    const answer = answerOf(path);
     urls.push(url);
     open += 1;
     // As a browser does: an aborted request rejects with an AbortError and frees its slot.
@@ -99,7 +102,7 @@ export function installFakeFetch(
           (response) => finish() && resolve(response),
           (error: unknown) => finish() && reject(error),
         );
-      if (held) waiting.push(go);
+      if (held) waiting.push({ path, go });
       else void go();
     });
   }) as typeof fetch;
@@ -109,7 +112,12 @@ export function installFakeFetch(
     releaseAll() {
       const now = waiting;
       waiting = [];
-      now.forEach((release) => release());
+      now.forEach(({ go }) => go());
+    },
+    release(path) {
+      const now = waiting.filter((request) => request.path === path);
+      waiting = waiting.filter((request) => request.path !== path);
+      now.forEach(({ go }) => go());
     },
     open: () => open,
     restore() {

@@ -67,12 +67,18 @@ afterEach(() => {
 function renderSplash(
   reload: (dispatch: AppDispatch) => Promise<void>,
   openAddress: () => void = () => undefined,
+  retryDelay: () => number = () => 0,
 ) {
   const store = createAppStore();
   const replace = jest.fn();
   render(
     <Provider store={store}>
-      <SplashScreen navigation={{ replace }} reload={reload} openAddress={openAddress} />
+      <SplashScreen
+        navigation={{ replace }}
+        reload={reload}
+        openAddress={openAddress}
+        retryDelay={retryDelay}
+      />
     </Provider>,
   );
   return { store, replace };
@@ -252,6 +258,24 @@ describe('SplashScreen', () => {
     expect(NetInfo.fetch).toHaveBeenCalledTimes(2);
     expect(reload).toHaveBeenCalledTimes(2);
     expect(replace).toHaveBeenCalledWith('Home');
+  });
+
+  it('"Retry" after a busy server waits as long as it asked before loading again', async () => {
+    jest.useFakeTimers();
+    const reload = jest
+      .fn((_dispatch: AppDispatch) => Promise.resolve())
+      .mockRejectedValueOnce(undefined);
+    const { replace } = renderSplash(reload, undefined, () => 30_000);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await lastDialog().press('Retry');
+
+    await act(() => jest.advanceTimersByTimeAsync(29_999));
+    expect(NetInfo.fetch).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('splash-loader-text')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(reload).toHaveBeenCalledTimes(2);
+    expect(replace).toHaveBeenCalledWith('Home');
+    jest.useRealTimers();
   });
 
   it('opens the address the app started from only once Home has been asked for', async () => {

@@ -11,8 +11,10 @@ export interface Settings {
   publisherAddress: string;
   publisherEmail: string;
   publisherRegistration: string;
-  /** Milliseconds after which a request of the app is aborted. */
+  /** Milliseconds a request may stay silent (no headers, no new bytes) before it is aborted. */
   requestTimeLimitMs: number;
+  /** Milliseconds a whole answer may take, however steadily it arrives. */
+  requestCeilingMs: number;
 }
 
 export type SettingsEnv = Partial<Record<SettingVariable, string | undefined>>;
@@ -28,6 +30,7 @@ const SETTING_VARIABLES = {
   publisherEmail: 'EXPO_PUBLIC_PUBLISHER_EMAIL',
   publisherRegistration: 'EXPO_PUBLIC_PUBLISHER_REGISTRATION',
   requestTimeLimitMs: 'EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS',
+  requestCeilingMs: 'EXPO_PUBLIC_REQUEST_CEILING_MS',
 } as const satisfies Record<keyof Settings, string>;
 
 type SettingVariable = (typeof SETTING_VARIABLES)[keyof Settings];
@@ -42,9 +45,12 @@ export const DEFAULT_SETTINGS: Settings = {
   publisherAddress: 'Thapathali, Kathmandu, Nepal',
   publisherEmail: 'info@kestrova.com',
   publisherRegistration: 'DOI Reg. No. 1234/075-76',
-  // Long enough for a feed page over a slow mobile link, short enough that a hung connection
-  // is given back before the reader gives up.
+  // Silence, not duration: a slow link that keeps sending is never cut by it, and a hung
+  // connection is given back before the reader gives up.
   requestTimeLimitMs: 20_000,
+  // The whole start (about 1.1 MB) over a 250 kbit/s link takes some 40 s; twice and a half
+  // that still ends an answer dripped a byte at a time.
+  requestCeilingMs: 120_000,
 };
 
 export class SettingsError extends Error {
@@ -84,11 +90,16 @@ function milliseconds(variable: string, value: string): number {
 
 /** Reads the settings from an environment record; a malformed value throws, naming its variable. */
 export function readSettings(env: SettingsEnv): Settings {
-  const pick = (key: Exclude<keyof Settings, 'requestTimeLimitMs'>): string => {
+  const pick = (
+    key: Exclude<keyof Settings, 'requestTimeLimitMs' | 'requestCeilingMs'>,
+  ): string => {
     const value = env[SETTING_VARIABLES[key]]?.trim();
     return value ? value : DEFAULT_SETTINGS[key];
   };
-  const timeLimit = env[SETTING_VARIABLES.requestTimeLimitMs]?.trim();
+  const duration = (key: 'requestTimeLimitMs' | 'requestCeilingMs'): number => {
+    const value = env[SETTING_VARIABLES[key]]?.trim();
+    return value ? milliseconds(SETTING_VARIABLES[key], value) : DEFAULT_SETTINGS[key];
+  };
   return Object.freeze({
     contentBaseUrl: baseUrl(SETTING_VARIABLES.contentBaseUrl, pick('contentBaseUrl')),
     adServerBaseUrl: baseUrl(SETTING_VARIABLES.adServerBaseUrl, pick('adServerBaseUrl')),
@@ -99,9 +110,8 @@ export function readSettings(env: SettingsEnv): Settings {
     publisherAddress: pick('publisherAddress'),
     publisherEmail: pick('publisherEmail'),
     publisherRegistration: pick('publisherRegistration'),
-    requestTimeLimitMs: timeLimit
-      ? milliseconds(SETTING_VARIABLES.requestTimeLimitMs, timeLimit)
-      : DEFAULT_SETTINGS.requestTimeLimitMs,
+    requestTimeLimitMs: duration('requestTimeLimitMs'),
+    requestCeilingMs: duration('requestCeilingMs'),
   });
 }
 
@@ -116,4 +126,5 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_PUBLISHER_EMAIL: process.env.EXPO_PUBLIC_PUBLISHER_EMAIL,
   EXPO_PUBLIC_PUBLISHER_REGISTRATION: process.env.EXPO_PUBLIC_PUBLISHER_REGISTRATION,
   EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS: process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS,
+  EXPO_PUBLIC_REQUEST_CEILING_MS: process.env.EXPO_PUBLIC_REQUEST_CEILING_MS,
 });

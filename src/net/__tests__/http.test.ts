@@ -7,6 +7,9 @@ import {
   getText,
   HttpError,
   MAX_ANSWER_BYTES,
+  retryAfterMs,
+  retryDelayMs,
+  setTransport,
   withoutReason,
 } from '../http';
 
@@ -15,6 +18,7 @@ const realFetch = globalThis.fetch;
 afterEach(() => {
   fake?.restore();
   globalThis.fetch = realFetch;
+  setTransport(undefined);
   jest.useRealTimers();
 });
 
@@ -67,6 +71,217 @@ describe('time limit', () => {
     fake = installFakeFetch({ '/ok': 'fine' });
     await failureOf(getText(contentUrl(path)));
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+/** An answer whose body arrives only when the test pushes it. */
+function controlledAnswer({ status = 200 }: { status?: number } = {}) {
+  const encoder = new TextEncoder();
+  const queued: Uint8Array[] = [];
+  let ended = false;
+  let waiting: ((chunk: ReadableStreamReadResult<Uint8Array>) => void) | undefined;
+  const state = { cancelled: false };
+  const deliver = () => {
+    if (!waiting) return;
+    const chunk = queued.shift();
+    if (chunk) {
+      waiting({ done: false, value: chunk });
+      waiting = undefined;
+    } else if (ended) {
+      waiting({ done: true, value: undefined });
+      waiting = undefined;
+    }
+  };
+  const reader = {
+    read: () =>
+      new Promise<ReadableStreamReadResult<Uint8Array>>((resolve) => {
+        waiting = resolve;
+        deliver();
+      }),
+    cancel: () => {
+      state.cancelled = true;
+      return Promise.resolve();
+    },
+  };
+  const response = {
+    status,
+    headers: { get: () => null },
+    body: { getReader: () => reader, cancel: reader.cancel },
+  } as unknown as Response;
+  return {
+    response,
+    state,
+    push(text: string) {
+      queued.push(encoder.encode(text));
+      deliver();
+    },
+    end() {
+      ended = true;
+      deliver();
+    },
+  };
+}
+
+/** A transport that answers each address when the test says, counting calls still open. */
+function heldTransport() {
+  const answers = new Map<string, (response: Response) => void>();
+  setTransport(
+    (url) =>
+      new Promise<Response>((resolve) => {
+        answers.set(url, resolve);
+      }),
+  );
+  return {
+    answer(url: string, response: Response) {
+      answers.get(url)?.(response);
+    },
+  };
+}
+
+describe('silence and ceiling', () => {
+  const limits = { timeLimitMs: 1_000, ceilingMs: 10_000 };
+
+  it('gives up on headers that do not come within the limit', async () => {
+    jest.useFakeTimers();
+    heldTransport();
+    const silent = failureOf(getText(contentUrl('/a'), limits));
+    await jest.advanceTimersByTimeAsync(999);
+    expect(jest.getTimerCount()).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await silent).toMatchObject({
+      name: 'HttpError',
+      message: expect.stringMatching(/silent/),
+    });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('keeps a request queued behind others to its host while the host sends', async () => {
+    jest.useFakeTimers();
+    const host = heldTransport();
+    const busy = controlledAnswer();
+    const reading = getText(contentUrl('/busy'), limits);
+    const queued = getText(contentUrl('/queued'), limits);
+    const elsewhere = failureOf(getText('https://ads.example.test/x', limits));
+    host.answer(contentUrl('/busy'), busy.response);
+    for (let i = 0; i < 5; i += 1) {
+      await jest.advanceTimersByTimeAsync(900);
+      busy.push('x');
+    }
+    // 4.5 s without headers of its own, yet its host never fell silent; another host did.
+    expect(await elsewhere).toBeInstanceOf(HttpError);
+    busy.end();
+    await expect(reading).resolves.toBe('xxxxx');
+    const late = controlledAnswer();
+    host.answer(contentUrl('/queued'), late.response);
+    late.push('fine');
+    late.end();
+    await expect(queued).resolves.toBe('fine');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('keeps a slow body that never falls silent, and ends a drip at the ceiling', async () => {
+    jest.useFakeTimers();
+    const drip = controlledAnswer();
+    setTransport(() => Promise.resolve(drip.response));
+    const dripping = failureOf(getText(contentUrl('/drip'), limits));
+    for (let i = 0; i < 11; i += 1) {
+      await jest.advanceTimersByTimeAsync(900);
+      drip.push('.');
+    }
+    expect(jest.getTimerCount()).toBe(1);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(await dripping).toMatchObject({
+      message: expect.stringMatching(/longer than 10000 ms/),
+    });
+    expect(drip.state.cancelled).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('gives up on a body that stops sending, and stops reading it', async () => {
+    jest.useFakeTimers();
+    const stalled = controlledAnswer();
+    setTransport(() => Promise.resolve(stalled.response));
+    const reading = failureOf(getText(contentUrl('/half'), limits));
+    await jest.advanceTimersByTimeAsync(500);
+    stalled.push('<rss>');
+    await jest.advanceTimersByTimeAsync(999);
+    expect(jest.getTimerCount()).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await reading).toMatchObject({ message: expect.stringMatching(/silent/) });
+    expect(stalled.state.cancelled).toBe(true);
+  });
+
+  it.each<[string, { status?: number; body?: string; networkError?: true }]>([
+    ['an answer', { body: 'fine' }],
+    ['a status outside 2xx', { status: 500, body: 'no' }],
+    ['a body past the size cap', { body: 'x'.repeat(20) }],
+    ['a network failure', { networkError: true }],
+  ])('leaves no timer and no open host behind after %s', async (_name, answer) => {
+    jest.useFakeTimers();
+    setTransport(() => {
+      if (answer.networkError) return Promise.reject(new TypeError('offline'));
+      const streamed = controlledAnswer({ status: answer.status ?? 200 });
+      streamed.push(answer.body ?? '');
+      streamed.end();
+      return Promise.resolve(streamed.response);
+    });
+    await failureOf(getText(contentUrl('/x'), { ...limits, maxBytes: 10 }));
+    expect(jest.getTimerCount()).toBe(0);
+    // The host's clock went with its last request: a new one gets its own full limit.
+    heldTransport();
+    const next = failureOf(getText(contentUrl('/y'), limits));
+    await jest.advanceTimersByTimeAsync(999);
+    expect(jest.getTimerCount()).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await next).toBeInstanceOf(HttpError);
+  });
+});
+
+describe('Retry-After', () => {
+  const NOW = Date.parse('2026-12-25T10:00:00Z');
+
+  it.each([
+    ['delay-seconds', '120', 120_000],
+    ['an HTTP date', 'Fri, 25 Dec 2026 10:00:30 GMT', 30_000],
+    ['a date gone by', 'Fri, 25 Dec 2026 09:00:00 GMT', 0],
+    ['no value', null, undefined],
+    ['nonsense', 'soon', undefined],
+    ['a negative number', '-5', undefined],
+  ])('reads %s', (_name, value, expected) => {
+    expect(retryAfterMs(value, NOW)).toBe(expected);
+  });
+
+  it.each([
+    [429, 30_000],
+    [503, 30_000],
+    [500, undefined],
+  ])('a %i carries what the server asked for', async (status, expected) => {
+    setTransport(() =>
+      Promise.resolve({
+        status,
+        headers: { get: (name: string) => (name === 'retry-after' ? '30' : null) },
+        body: null,
+      } as unknown as Response),
+    );
+    const error = await failureOf(getText(contentUrl('/busy')));
+    expect(error).toMatchObject({ status, retryAfterMs: expected });
+  });
+
+  it('asks the next try to wait as long as the longest ask, at most the ceiling', async () => {
+    for (const seconds of ['5', '400', '2']) {
+      setTransport(() =>
+        Promise.resolve({
+          status: 503,
+          headers: { get: (name: string) => (name === 'retry-after' ? seconds : null) },
+          body: null,
+        } as unknown as Response),
+      );
+      await failureOf(getText(contentUrl('/busy')));
+    }
+    const now = Date.now();
+    expect(retryDelayMs(now)).toBe(settings.requestCeilingMs);
+    expect(retryDelayMs(now + 399_000)).toBeLessThanOrEqual(1_000);
+    expect(retryDelayMs(now + 401_000)).toBe(0);
   });
 });
 

@@ -223,7 +223,7 @@ describe('fetchHomePageFeed: home-count marking', () => {
 });
 
 describe('fetchHomePageFeed: requests', () => {
-  it('asks for the headlines and every feed page at once, then the three story pages one after another', async () => {
+  it('asks for the headlines and every feed page at once, then the three story pages together as soon as banner.json arrives', async () => {
     const fetch = serve(site(), { held: true });
     const run = fetchHomePageFeed();
     await settle();
@@ -231,18 +231,47 @@ describe('fetchHomePageFeed: requests', () => {
       contentUrl('/api/content/banner.json'),
       ...PAGES.map((page) => contentUrl(`/feed/${page}.html`)),
     ]);
-    for (const slug of ['b1', 'b2', 'b3']) {
-      fetch.releaseAll();
-      await settle();
-      expect(fetch.urls.slice(PAGES.length + 1)).toEqual(
-        ['b1', 'b2', 'b3']
-          .slice(0, Number(slug[1]))
-          .map((s) => contentUrl(`/feed/updates/${s}.html`)),
-      );
-    }
+    fetch.release('/api/content/banner.json');
+    await settle();
+    expect(fetch.urls.slice(PAGES.length + 1)).toEqual(
+      ['b1', 'b2', 'b3'].map((s) => contentUrl(`/feed/updates/${s}.html`)),
+    );
+    expect(fetch.open()).toBe(PAGES.length + 3);
     fetch.releaseAll();
     await expect(run).resolves.toBeDefined();
     expect(fetch.urls).toHaveLength(PAGES.length + 4);
+  });
+
+  it('marks the story pages in headline order whatever order they arrive in', async () => {
+    // b3's page is cut at its home count of 5: whether "late" counts depends on b1's page
+    // having placed "p1" first, so marking in arrival order would show "late" in news.
+    const answers = site({
+      stories: { b1: ['b1', 'p1'], b3: ['p1', 'p2', 'p3', 'p4', 'p5', 'late'] },
+      pages: { news: ['late', 'n2', 'n3'] },
+    });
+    const inOrder = serve(answers);
+    const expected = await fetchHomePageFeed();
+    inOrder.restore();
+    const fetch = serve(answers, { held: true });
+    const run = fetchHomePageFeed();
+    await settle();
+    fetch.release('/api/content/banner.json');
+    await settle();
+    for (const path of [
+      '/feed/updates/b3.html',
+      '/feed/updates/b2.html',
+      ...PAGES.map((page) => `/feed/${page}.html`),
+      '/feed/updates/b1.html',
+    ]) {
+      fetch.release(path);
+      await settle();
+    }
+    const feeds = await run;
+    expect(feeds.bannerFeed.data.map((entry) => entry.title)).toEqual(
+      expected.bannerFeed.data.map((entry) => entry.title),
+    );
+    expect(hiddenOf(feeds.newsFeed)).toEqual([true, false, false]);
+    expect(hiddenOf(feeds.newsFeed)).toEqual(hiddenOf(expected.newsFeed));
   });
 });
 

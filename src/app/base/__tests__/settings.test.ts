@@ -28,6 +28,7 @@ describe('readSettings', () => {
     ['EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS', '20s'],
     ['EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS', '-5'],
     ['EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS', '1.5'],
+    ['EXPO_PUBLIC_REQUEST_CEILING_MS', '2m'],
   ])('reports %s=%s by name', (variable, value) => {
     expect(() => readSettings({ [variable]: value })).toThrow(SettingsError);
     expect(() => readSettings({ [variable]: value })).toThrow(variable);
@@ -41,5 +42,12 @@ describe('readSettings', () => {
     expect(readSettings({ EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS: value }).requestTimeLimitMs).toBe(
       expected,
     );
+  });
+
+  it.each([
+    [undefined, 120_000],
+    [' 60000 ', 60_000],
+  ])('reads the request ceiling %p as %i ms', (value, expected) => {
+    expect(readSettings({ EXPO_PUBLIC_REQUEST_CEILING_MS: value }).requestCeilingMs).toBe(expected);
   });
 });
