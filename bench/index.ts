@@ -12,7 +12,8 @@ import { run as runWeb } from './web.bench';
 interface Outcome {
   name: string;
   ratio: number;
-  goal: number;
+  /** Absent for a figure shown for comparison only. */
+  goal?: number;
 }
 
 const one =
@@ -34,7 +35,10 @@ const BENCHES: { name: string; run: () => Promise<Outcome[]> }[] = [
     name: 'cleaning / adversarial, worst ms',
     run: one(runAdversarial, 'cleaning / adversarial, worst ms'),
   },
-  { name: 'web build in Chromium (start, long article, memory, idle)', run: () => runWeb() },
+  {
+    name: 'web build in Chromium (first paint, start, slow start, long article, memory, idle)',
+    run: () => runWeb(),
+  },
   { name: 'Android bundle', run: async () => [await runBundle()] },
   { name: 'render cost (Jest)', run: async () => [await runRenderCost()] },
 ];
@@ -52,8 +56,11 @@ async function main() {
   }
   console.log('\n== summary');
   for (const { name, ratio, goal } of outcomes) {
-    const verdict = ratio <= goal ? 'within goal' : 'OVER GOAL';
-    console.log(`  ${name.padEnd(32)} ratio ${ratio.toFixed(3)}  goal <= ${goal}  ${verdict}`);
+    const verdict =
+      goal === undefined
+        ? 'no goal'
+        : `goal <= ${goal}  ${ratio <= goal ? 'within goal' : 'OVER GOAL'}`;
+    console.log(`  ${name.padEnd(36)} ratio ${ratio.toFixed(3)}  ${verdict}`);
   }
 }
 
