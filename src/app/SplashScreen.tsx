@@ -11,6 +11,7 @@ import { holdAddressesUntilLoaded, openAddressAtStart } from './linking';
 import { HOME_ROUTE, type MainStackParamList, type SPLASH_ROUTE } from './base/routes';
 import type { AppDispatch } from './store';
 import { LOADER_TEXT } from './base/texts';
+import { handOverSplash } from './webSplash';
 
 const SPLASH = require('../../assets/splash.png');
 
@@ -56,6 +57,9 @@ export function SplashScreen({
   // The check runs once per screen, however often the screen redraws; "Retry" reruns it.
   const started = useRef(false);
 
+  // The page's splash covers this one until its picture is drawn, or until it goes.
+  useEffect(() => handOverSplash, []);
+
   useEffect(() => {
     if (started.current) return;
     started.current = true;
@@ -100,6 +104,8 @@ export function SplashScreen({
         testID="splash-picture"
         source={SPLASH}
         resizeMode="cover"
+        onLoad={handOverSplash}
+        onError={handOverSplash}
         style={[StyleSheet.absoluteFill, styles.picture]}
       />
       <View style={AppStyles.GlobalStyles.loader}>
