@@ -34,6 +34,9 @@ const BODY_OPEN_LIMIT_MS = 2000;
 const IDLE_MS = 10_000;
 // A slow link: every answer of the site comes this long after its request.
 const SLOW_ANSWER_MS = 200;
+// Answers in turn are counted with a delay long against the app's own work, which otherwise
+// overlaps with the waits and hides some of them.
+const COUNTING_DELAY_MS = 1000;
 
 const START_GOAL = 3.5;
 const FIRST_PAINT_GOAL = 1.0;
@@ -93,9 +96,14 @@ interface StartTimes {
   first: number;
 }
 
-async function startOnce(browser: Browser, url: string, peer: boolean): Promise<StartTimes> {
+async function startOnce(
+  browser: Browser,
+  url: string,
+  peer: boolean,
+  slowdown = SLOWDOWN,
+): Promise<StartTimes> {
   const { page, cdp } = await openPage(browser);
-  await throttle(cdp, SLOWDOWN);
+  await throttle(cdp, slowdown);
   await page.addInitScript(
     ([peerText, selector, isPeer]) => {
       const test = isPeer
@@ -107,11 +115,37 @@ async function startOnce(browser: Browser, url: string, peer: boolean): Promise<
   );
   await page.goto(url);
   const first = await seenAt(page, 'first');
-  const paint = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-  );
+  // The paint entry is filed a little after the frame it names.
+  const paint = (await (
+    await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    )
+  ).jsonValue()) as number;
   await page.context().close();
   return { paint, first };
+}
+
+/**
+ * The blank app asks the site nothing, so each answer that the start waits for in turn adds
+ * one delay to the first headline: the added time over the delay counts them.
+ */
+async function countAnswersInTurn(
+  browser: Browser,
+  app: StaticServer,
+  site: SampleSiteServer,
+): Promise<number> {
+  const at = async (delay: number) => {
+    site.setDelay(delay);
+    const runs: number[] = [];
+    for (let i = 0; i < 3; i += 1) runs.push((await startOnce(browser, app.url, false, 1)).first);
+    return median(runs);
+  };
+  try {
+    const undelayed = await at(0);
+    return ((await at(COUNTING_DELAY_MS)) - undelayed) / COUNTING_DELAY_MS;
+  } finally {
+    site.setDelay(0);
+  }
 }
 
 const list = (values: number[]) =>
@@ -148,9 +182,7 @@ async function measureStart(
   const paintRatio = median(of(appRuns, 'paint')) / median(of(peerRuns, 'paint'));
   const ratio = median(of(appRuns, 'first')) / peerFirst;
   const slowRatio = median(of(slowRuns, 'first')) / peerFirst;
-  // The blank app asks the site nothing, so each answer the start waits for in turn adds one
-  // delay to the first headline: the added time over the delay counts them.
-  const inTurn = (median(of(slowRuns, 'first')) - median(of(appRuns, 'first'))) / SLOW_ANSWER_MS;
+  const inTurn = await countAnswersInTurn(browser, app, site);
   log(`start: navigation to the first paint and the first headline, ${SLOWDOWN} x CPU slowdown,`);
   log(`  ${runs} runs each, app and peer (${peerLabel}) alternating`);
   log(`  first paint, app:                ${list(of(appRuns, 'paint'))}`);
@@ -162,9 +194,9 @@ async function measureStart(
   log(`  first headline, ${SLOW_ANSWER_MS} ms an answer: ${list(of(slowRuns, 'first'))}`);
   log(`    ratio ${slowRatio.toFixed(2)} to the peer's first text (no goal)`);
   log(
-    `  answers waited for in turn beyond the peer's: ${inTurn.toFixed(1)} ` +
-      `(the ${SLOW_ANSWER_MS} ms headline less the undelayed one, over ${SLOW_ANSWER_MS} ms; ` +
-      `goal <= ${ANSWERS_IN_TURN_GOAL})`,
+    `  answers waited for in turn beyond the peer's: ${inTurn.toFixed(1)} (the first headline ` +
+      `at ${COUNTING_DELAY_MS} ms an answer less the undelayed one, over ${COUNTING_DELAY_MS} ms, ` +
+      `no CPU slowdown; the peer asks for none; goal <= ${ANSWERS_IN_TURN_GOAL})`,
   );
   return [
     { name: 'first paint / blank app', ratio: paintRatio, goal: FIRST_PAINT_GOAL },
