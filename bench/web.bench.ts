@@ -28,6 +28,7 @@ type Log = (line: string) => void;
 const SLOWDOWN = 4;
 const VIEWPORT = { width: 412, height: 915 };
 const FIRST_HEADLINE = '[data-testid="feed-card"]';
+const APP_SPLASH = '[data-testid="splash-loader-text"]';
 const PEER_TEXT = 'Open up App.tsx';
 const PARAGRAPH = '[data-testid="article-paragraph"]';
 const BODY_OPEN_LIMIT_MS = 2000;
@@ -45,13 +46,29 @@ const LONG_ARTICLE_GOAL = 1.0;
 const HEAP_GOAL = 1.3;
 const IDLE_LIMIT_MS = 20;
 
-// Notes the time (from navigation start) at which something first appears, and of the last
-// pointer press, without the harness polling the page.
+// Notes the time (from navigation start) at which something first appears, with the number
+// of bundle modules evaluated by then, and the time of the last pointer press, without the
+// harness polling the page. Metro's runtime defines each module through global __d: each
+// factory is wrapped to count its call.
 const WATCH_SCRIPT = `
 window.__seen = {};
+window.__seenModules = {};
+window.__evaluated = 0;
+let define;
+Object.defineProperty(globalThis, '__d', {
+  configurable: true,
+  get: () => define,
+  set: (metroDefine) => {
+    define = (factory, ...rest) =>
+      metroDefine((...args) => { window.__evaluated += 1; return factory(...args); }, ...rest);
+  },
+});
 window.__watch = (name, test) => {
   const check = () => {
-    if (window.__seen[name] === undefined && test()) window.__seen[name] = performance.now();
+    if (window.__seen[name] === undefined && test()) {
+      window.__seen[name] = performance.now();
+      window.__seenModules[name] = window.__evaluated;
+    }
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
   check();
@@ -62,6 +79,7 @@ addEventListener('pointerdown', () => { window.__tapAt = performance.now(); }, t
 /** What WATCH_SCRIPT adds to the page's window. */
 interface Watched {
   __seen: Record<string, number | undefined>;
+  __seenModules: Record<string, number | undefined>;
   __watch(name: string, test: () => boolean): void;
   __tapAt?: number;
 }
@@ -94,6 +112,10 @@ interface StartTimes {
   paint: number;
   /** The first headline (the blank app: its text). */
   first: number;
+  /** Bundle modules evaluated by the first headline (the blank app: its text). */
+  modules: number;
+  /** Bundle modules evaluated by the time the app's own splash is drawn. */
+  splashModules: number;
 }
 
 async function startOnce(
@@ -105,13 +127,17 @@ async function startOnce(
   const { page, cdp } = await openPage(browser);
   await throttle(cdp, slowdown);
   await page.addInitScript(
-    ([peerText, selector, isPeer]) => {
+    ([peerText, selector, isPeer, splashSelector]) => {
       const test = isPeer
         ? () => (document.body?.textContent ?? '').includes(peerText as string)
         : () => document.querySelector(selector as string) !== null;
       (window as unknown as Watched).__watch('first', test);
+      (window as unknown as Watched).__watch(
+        'splash',
+        () => document.querySelector(splashSelector as string) !== null,
+      );
     },
-    [PEER_TEXT, FIRST_HEADLINE, peer] as const,
+    [PEER_TEXT, FIRST_HEADLINE, peer, APP_SPLASH] as const,
   );
   await page.goto(url);
   const first = await seenAt(page, 'first');
@@ -121,8 +147,11 @@ async function startOnce(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
     )
   ).jsonValue()) as number;
+  const { first: modules, splash: splashModules } = await page.evaluate(
+    () => (window as unknown as Watched).__seenModules,
+  );
   await page.context().close();
-  return { paint, first };
+  return { paint, first, modules: modules ?? NaN, splashModules: splashModules ?? NaN };
 }
 
 /**
@@ -191,6 +220,11 @@ async function measureStart(
   log(`  first headline, app:             ${list(of(appRuns, 'first'))}`);
   log(`  first text, peer:                ${list(of(peerRuns, 'first'))}`);
   log(`    ratio ${ratio.toFixed(2)} (goal <= ${START_GOAL})`);
+  log(
+    `  bundle modules evaluated: app ${median(of(appRuns, 'splashModules'))} by its splash, ` +
+      `${median(of(appRuns, 'modules'))} by the first headline; peer ` +
+      `${median(of(peerRuns, 'modules'))} by its text`,
+  );
   log(`  first headline, ${SLOW_ANSWER_MS} ms an answer: ${list(of(slowRuns, 'first'))}`);
   log(`    ratio ${slowRatio.toFixed(2)} to the peer's first text (no goal)`);
   log(
