@@ -30,6 +30,11 @@ test('page-splash', async ({ page, context, appUrl, site, step, saveScreenshot }
   await step("the app's splash takes over with no frame between", async () => {
     // The first load waits, so the app's splash stays up.
     await site.setDelay(3000);
+    // The picture comes late, as on a slow link: until it has, the page's splash stays.
+    await page.route('**/assets/assets/splash.*.png', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await route.continue();
+    });
     await page.addInitScript(FRAME_WATCH);
     await page.goto(appUrl);
     await page.getByTestId('splash-loader-text').waitFor();
