@@ -13,7 +13,8 @@ import { run as runWeb } from './web.bench';
 interface Outcome {
   name: string;
   ratio: number;
-  goal: number;
+  /** Absent for a figure shown for comparison only. */
+  goal?: number;
 }
 
 const one =
@@ -35,7 +36,10 @@ const BENCHES: { name: string; run: () => Promise<Outcome[]> }[] = [
     name: 'cleaning / adversarial, worst ms',
     run: one(runAdversarial, 'cleaning / adversarial, worst ms'),
   },
-  { name: 'web build in Chromium (start, long article, memory, idle)', run: () => runWeb() },
+  {
+    name: 'web build in Chromium (first paint, start, slow start, long article, memory, idle)',
+    run: () => runWeb(),
+  },
   {
     name: 'start over 250 kbit/s at 300 ms / the link',
     run: one(() => runSlowLink(), 'slow-link start / link floor'),
@@ -57,8 +61,11 @@ async function main() {
   }
   console.log('\n== summary');
   for (const { name, ratio, goal } of outcomes) {
-    const verdict = ratio <= goal ? 'within goal' : 'OVER GOAL';
-    console.log(`  ${name.padEnd(32)} ratio ${ratio.toFixed(3)}  goal <= ${goal}  ${verdict}`);
+    const verdict =
+      goal === undefined
+        ? 'no goal'
+        : `goal <= ${goal}  ${ratio <= goal ? 'within goal' : 'OVER GOAL'}`;
+    console.log(`  ${name.padEnd(36)} ratio ${ratio.toFixed(3)}  ${verdict}`);
   }
 }
 

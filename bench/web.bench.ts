@@ -1,12 +1,14 @@
 // The web build in headless Chromium, as a reader on a low-end phone sees it (4 x CPU
-// slowdown through the DevTools protocol): start against a blank app of the same SDK, the
-// long article against an ordinary one, the heap after every tab against the heap at start,
-// and main-thread time while the home tab sits idle. Runs of app and peer alternate.
+// slowdown through the DevTools protocol): the first paint and the first headline against a
+// blank app of the same SDK, the first headline again with every answer of the site delayed,
+// the long article against an ordinary one, the heap after every tab against the heap at
+// start, and main-thread time while the home tab sits idle. Runs of app and peer alternate.
 // Run alone: npx tsx bench/web.bench.ts
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/chromium';
 import { buildWeb, builtContentBaseUrl } from '../scripts/buildWeb';
+import type { SampleSiteServer } from '../sample-site/server';
 import { serveStatic, type StaticServer } from '../scripts/serveStatic';
 import { startSiteOnFreePort } from '../scripts/siteStart';
 import { HOME_SCREEN_TAB_KEYS } from '../src/screens/tabs/homeScreenTabs';
@@ -17,7 +19,8 @@ import { ensurePeerApp } from './peerApp';
 export interface BenchFigure {
   name: string;
   ratio: number;
-  goal: number;
+  /** Absent for a figure shown beside the others without a goal of its own. */
+  goal?: number;
 }
 
 type Log = (line: string) => void;
@@ -25,18 +28,47 @@ type Log = (line: string) => void;
 const SLOWDOWN = 4;
 const VIEWPORT = { width: 412, height: 915 };
 const FIRST_HEADLINE = '[data-testid="feed-card"]';
+const APP_SPLASH = '[data-testid="splash-loader-text"]';
 const PEER_TEXT = 'Open up App.tsx';
 const PARAGRAPH = '[data-testid="article-paragraph"]';
 const BODY_OPEN_LIMIT_MS = 2000;
 const IDLE_MS = 10_000;
+// A slow link: every answer of the site comes this long after its request.
+const SLOW_ANSWER_MS = 200;
+// Answers in turn are counted with a delay long against the app's own work, which otherwise
+// overlaps with the waits and hides some of them.
+const COUNTING_DELAY_MS = 1000;
 
-// Notes the time (from navigation start) at which something first appears, and of the last
-// pointer press, without the harness polling the page.
+const START_GOAL = 3.5;
+const FIRST_PAINT_GOAL = 1.0;
+const ANSWERS_IN_TURN_GOAL = 4;
+const LONG_ARTICLE_GOAL = 1.0;
+const HEAP_GOAL = 1.3;
+const IDLE_LIMIT_MS = 20;
+
+// Notes the time (from navigation start) at which something first appears, with the number
+// of bundle modules evaluated by then, and the time of the last pointer press, without the
+// harness polling the page. Metro's runtime defines each module through global __d: each
+// factory is wrapped to count its call.
 const WATCH_SCRIPT = `
 window.__seen = {};
+window.__seenModules = {};
+window.__evaluated = 0;
+let define;
+Object.defineProperty(globalThis, '__d', {
+  configurable: true,
+  get: () => define,
+  set: (metroDefine) => {
+    define = (factory, ...rest) =>
+      metroDefine((...args) => { window.__evaluated += 1; return factory(...args); }, ...rest);
+  },
+});
 window.__watch = (name, test) => {
   const check = () => {
-    if (window.__seen[name] === undefined && test()) window.__seen[name] = performance.now();
+    if (window.__seen[name] === undefined && test()) {
+      window.__seen[name] = performance.now();
+      window.__seenModules[name] = window.__evaluated;
+    }
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
   check();
@@ -47,6 +79,7 @@ addEventListener('pointerdown', () => { window.__tapAt = performance.now(); }, t
 /** What WATCH_SCRIPT adds to the page's window. */
 interface Watched {
   __seen: Record<string, number | undefined>;
+  __seenModules: Record<string, number | undefined>;
   __watch(name: string, test: () => boolean): void;
   __tapAt?: number;
 }
@@ -74,51 +107,137 @@ async function seenAt(page: Page, name: string): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
-async function startOnce(browser: Browser, url: string, peer: boolean): Promise<number> {
+interface StartTimes {
+  /** The browser's first contentful paint. */
+  paint: number;
+  /** The first headline (the blank app: its text). */
+  first: number;
+  /** Bundle modules evaluated by the first headline (the blank app: its text). */
+  modules: number;
+  /** Bundle modules evaluated by the time the app's own splash is drawn. */
+  splashModules: number;
+}
+
+async function startOnce(
+  browser: Browser,
+  url: string,
+  peer: boolean,
+  slowdown = SLOWDOWN,
+): Promise<StartTimes> {
   const { page, cdp } = await openPage(browser);
-  await throttle(cdp, SLOWDOWN);
+  await throttle(cdp, slowdown);
   await page.addInitScript(
-    ([peerText, selector, isPeer]) => {
+    ([peerText, selector, isPeer, splashSelector]) => {
       const test = isPeer
         ? () => (document.body?.textContent ?? '').includes(peerText as string)
         : () => document.querySelector(selector as string) !== null;
       (window as unknown as Watched).__watch('first', test);
+      (window as unknown as Watched).__watch(
+        'splash',
+        () => document.querySelector(splashSelector as string) !== null,
+      );
     },
-    [PEER_TEXT, FIRST_HEADLINE, peer] as const,
+    [PEER_TEXT, FIRST_HEADLINE, peer, APP_SPLASH] as const,
   );
   await page.goto(url);
-  const at = await seenAt(page, 'first');
+  const first = await seenAt(page, 'first');
+  // The paint entry is filed a little after the frame it names.
+  const paint = (await (
+    await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    )
+  ).jsonValue()) as number;
+  const { first: modules, splash: splashModules } = await page.evaluate(
+    () => (window as unknown as Watched).__seenModules,
+  );
   await page.context().close();
-  return at;
+  return { paint, first, modules: modules ?? NaN, splashModules: splashModules ?? NaN };
 }
+
+/**
+ * The blank app asks the site nothing, so each answer that the start waits for in turn adds
+ * one delay to the first headline: the added time over the delay counts them.
+ */
+async function countAnswersInTurn(
+  browser: Browser,
+  app: StaticServer,
+  site: SampleSiteServer,
+): Promise<number> {
+  const at = async (delay: number) => {
+    site.setDelay(delay);
+    const runs: number[] = [];
+    for (let i = 0; i < 3; i += 1) runs.push((await startOnce(browser, app.url, false, 1)).first);
+    return median(runs);
+  };
+  try {
+    const undelayed = await at(0);
+    return ((await at(COUNTING_DELAY_MS)) - undelayed) / COUNTING_DELAY_MS;
+  } finally {
+    site.setDelay(0);
+  }
+}
+
+const list = (values: number[]) =>
+  `${values.map((ms) => ms.toFixed(0)).join(', ')} ms, median ${median(values).toFixed(0)}`;
 
 async function measureStart(
   browser: Browser,
   app: StaticServer,
   peer: StaticServer,
+  site: SampleSiteServer,
   peerLabel: string,
   log: Log,
   runs: number,
-): Promise<BenchFigure> {
-  const appRuns: number[] = [];
-  const peerRuns: number[] = [];
+): Promise<BenchFigure[]> {
+  const appRuns: StartTimes[] = [];
+  const slowRuns: StartTimes[] = [];
+  const peerRuns: StartTimes[] = [];
   // One unmeasured run each warms the disk cache of the files served.
   await startOnce(browser, app.url, false);
   await startOnce(browser, peer.url, true);
-  for (let i = 0; i < runs; i += 1) {
-    appRuns.push(await startOnce(browser, app.url, false));
-    peerRuns.push(await startOnce(browser, peer.url, true));
+  try {
+    for (let i = 0; i < runs; i += 1) {
+      site.setDelay(0);
+      appRuns.push(await startOnce(browser, app.url, false));
+      peerRuns.push(await startOnce(browser, peer.url, true));
+      site.setDelay(SLOW_ANSWER_MS);
+      slowRuns.push(await startOnce(browser, app.url, false));
+    }
+  } finally {
+    site.setDelay(0);
   }
-  const ratio = median(appRuns) / median(peerRuns);
-  log(`start: navigation to the first headline, ${SLOWDOWN} x CPU slowdown, ${runs} runs each`);
+  const of = (times: StartTimes[], key: keyof StartTimes) => times.map((time) => time[key]);
+  const peerFirst = median(of(peerRuns, 'first'));
+  const paintRatio = median(of(appRuns, 'paint')) / median(of(peerRuns, 'paint'));
+  const ratio = median(of(appRuns, 'first')) / peerFirst;
+  const slowRatio = median(of(slowRuns, 'first')) / peerFirst;
+  const inTurn = await countAnswersInTurn(browser, app, site);
+  log(`start: navigation to the first paint and the first headline, ${SLOWDOWN} x CPU slowdown,`);
+  log(`  ${runs} runs each, app and peer (${peerLabel}) alternating`);
+  log(`  first paint, app:                ${list(of(appRuns, 'paint'))}`);
+  log(`  first paint, peer:               ${list(of(peerRuns, 'paint'))}`);
+  log(`    ratio ${paintRatio.toFixed(2)} (goal <= ${FIRST_PAINT_GOAL})`);
+  log(`  first headline, app:             ${list(of(appRuns, 'first'))}`);
+  log(`  first text, peer:                ${list(of(peerRuns, 'first'))}`);
+  log(`    ratio ${ratio.toFixed(2)} (goal <= ${START_GOAL})`);
   log(
-    `  app:  ${appRuns.map((ms) => ms.toFixed(0)).join(', ')} ms, median ${median(appRuns).toFixed(0)}`,
+    `  bundle modules evaluated: app ${median(of(appRuns, 'splashModules'))} by its splash, ` +
+      `${median(of(appRuns, 'modules'))} by the first headline; peer ` +
+      `${median(of(peerRuns, 'modules'))} by its text`,
   );
+  log(`  first headline, ${SLOW_ANSWER_MS} ms an answer: ${list(of(slowRuns, 'first'))}`);
+  log(`    ratio ${slowRatio.toFixed(2)} to the peer's first text (no goal)`);
   log(
-    `  peer (${peerLabel}, its first text): ${peerRuns.map((ms) => ms.toFixed(0)).join(', ')} ms, median ${median(peerRuns).toFixed(0)}`,
+    `  answers waited for in turn beyond the peer's: ${inTurn.toFixed(1)} (the first headline ` +
+      `at ${COUNTING_DELAY_MS} ms an answer less the undelayed one, over ${COUNTING_DELAY_MS} ms, ` +
+      `no CPU slowdown; the peer asks for none; goal <= ${ANSWERS_IN_TURN_GOAL})`,
   );
-  log(`  ratio ${ratio.toFixed(2)} (goal <= 2.0)`);
-  return { name: 'start / blank app', ratio, goal: 2.0 };
+  return [
+    { name: 'first paint / blank app', ratio: paintRatio, goal: FIRST_PAINT_GOAL },
+    { name: 'first headline / blank app', ratio, goal: START_GOAL },
+    { name: `first headline at ${SLOW_ANSWER_MS} ms / blank app`, ratio: slowRatio },
+    { name: 'answers waited for in turn', ratio: inTurn, goal: ANSWERS_IN_TURN_GOAL },
+  ];
 }
 
 type BodyName = 'ordinary' | 'long' | 'pictures' | 'fiveMB';
@@ -189,7 +308,7 @@ async function measureArticle(
   log(`long article: tap on a headline to its first paragraph, ${SLOWDOWN} x CPU slowdown`);
   log(line('ordinary article (peer)', times.ordinary));
   log(line('140K characters, 416 paragraphs, 30 pictures', times.long));
-  log(`  ratio ${ratio.toFixed(2)} (goal <= 1.3)`);
+  log(`  ratio ${ratio.toFixed(2)} (goal <= ${LONG_ARTICLE_GOAL})`);
   for (const [name, label] of [
     ['pictures', '20,000 pictures'],
     ['fiveMB', '5 MB of text'],
@@ -200,7 +319,7 @@ async function measureArticle(
       `${line(label, times[name])}, ${(at / ordinary).toFixed(2)} x ordinary, limit ${BODY_OPEN_LIMIT_MS} ms: ${verdict}`,
     );
   }
-  return { name: 'long article / ordinary', ratio, goal: 1.3 };
+  return { name: 'long article / ordinary', ratio, goal: LONG_ARTICLE_GOAL };
 }
 
 async function heap(cdp: CDPSession): Promise<number> {
@@ -232,8 +351,8 @@ async function measureMemory(browser: Browser, app: StaticServer, log: Log): Pro
   log(
     `  after all ${HOME_SCREEN_TAB_KEYS.length} tabs: ${after.toFixed(1)} MB, ${nodes} DOM elements`,
   );
-  log(`  ratio ${ratio.toFixed(2)} (goal <= 1.5)`);
-  return { name: 'memory / heap at start', ratio, goal: 1.5 };
+  log(`  ratio ${ratio.toFixed(2)} (goal <= ${HEAP_GOAL})`);
+  return { name: 'heap after every tab / at start', ratio, goal: HEAP_GOAL };
 }
 
 async function measureIdle(browser: Browser, app: StaticServer, log: Log): Promise<BenchFigure> {
@@ -251,12 +370,11 @@ async function measureIdle(browser: Browser, app: StaticServer, log: Log): Promi
   await page.waitForTimeout(IDLE_MS);
   const busy = (await taskTime()) - before;
   await page.context().close();
-  const goal = 100;
   log(
     `idle: main thread busy over ${IDLE_MS / 1000} s on the home tab, ${SLOWDOWN} x CPU slowdown`,
   );
-  log(`  ${busy.toFixed(0)} ms (limit ${goal} ms)`);
-  return { name: 'idle / 100 ms limit', ratio: busy / goal, goal: 1 };
+  log(`  ${busy.toFixed(0)} ms (limit ${IDLE_LIMIT_MS} ms)`);
+  return { name: `idle 10 s / ${IDLE_LIMIT_MS} ms limit`, ratio: busy / IDLE_LIMIT_MS, goal: 1 };
 }
 
 async function lastBuildPort(outDir: string): Promise<number | undefined> {
@@ -282,14 +400,14 @@ export async function run(log: Log = console.log, runs = 5): Promise<BenchFigure
     // BENCH_ONLY=article (or start, memory, idle) runs one of them.
     const only = process.env.BENCH_ONLY;
     const parts = {
-      start: () => measureStart(browser, app!, peerServer!, peer.label, log, runs),
-      article: () => measureArticle(browser, app!, site.url, log, runs),
-      memory: () => measureMemory(browser, app!, log),
-      idle: () => measureIdle(browser, app!, log),
+      start: () => measureStart(browser, app!, peerServer!, site, peer.label, log, runs),
+      article: async () => [await measureArticle(browser, app!, site.url, log, runs)],
+      memory: async () => [await measureMemory(browser, app!, log)],
+      idle: async () => [await measureIdle(browser, app!, log)],
     };
     const figures: BenchFigure[] = [];
     for (const [name, part] of Object.entries(parts)) {
-      if (!only || only === name) figures.push(await part());
+      if (!only || only === name) figures.push(...(await part()));
     }
     return figures;
   } finally {

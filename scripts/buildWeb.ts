@@ -5,6 +5,8 @@ import { spawn } from 'node:child_process';
 import { existsSync, promises as fs } from 'node:fs';
 import path from 'node:path';
 
+import { withWebSplash } from './webSplash';
+
 export interface BuildWebOptions {
   contentBaseUrl: string;
   adServerBaseUrl: string;
@@ -43,6 +45,7 @@ const SOURCES = [
   'babel.config.js',
   'metro.config.js',
   'package-lock.json',
+  'scripts/webSplash.ts',
 ];
 
 async function newestChange(entry: string): Promise<number> {
@@ -105,6 +108,18 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<v
   });
 }
 
+/** Writes the splash into the exported index.html, with the picture the app's splash shows. */
+async function drawSplash(outDir: string): Promise<void> {
+  const pictures = path.join(outDir, 'assets', 'assets');
+  const picture = (await fs.readdir(pictures)).find((name) =>
+    /^splash\.[0-9a-f]+\.png$/.test(name),
+  );
+  if (!picture) throw new Error(`no splash picture in ${pictures}`);
+  const index = path.join(outDir, 'index.html');
+  const html = await fs.readFile(index, 'utf8');
+  await fs.writeFile(index, withWebSplash(html, `/assets/assets/${picture}`));
+}
+
 export async function buildWeb(options: BuildWebOptions): Promise<BuildWebResult> {
   const contentBaseUrl = checkBaseUrl('contentBaseUrl', options.contentBaseUrl);
   const adServerBaseUrl = checkBaseUrl('adServerBaseUrl', options.adServerBaseUrl);
@@ -141,6 +156,7 @@ export async function buildWeb(options: BuildWebOptions): Promise<BuildWebResult
     env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS = String(requestTimeLimitMs);
   }
   await run('npx', args, env);
+  await drawSplash(outDir);
   const marker: BuildMarker = {
     contentBaseUrl,
     adServerBaseUrl,

@@ -13,6 +13,7 @@ import { holdAddressesUntilLoaded, openAddressAtStart } from './linking';
 import { HOME_ROUTE, type MainStackParamList, type SPLASH_ROUTE } from './base/routes';
 import type { AppDispatch } from './store';
 import { LOADER_TEXT } from './base/texts';
+import { handOverSplash } from './webSplash';
 
 const SPLASH = require('../../assets/splash.png');
 
@@ -71,6 +72,9 @@ export function SplashScreen({
   // The check runs once per screen, however often the screen redraws; "Retry" reruns it.
   const started = useRef(false);
 
+  // The page's splash covers this one until its picture is drawn, or until it goes.
+  useEffect(() => handOverSplash, []);
+
   useEffect(() => {
     if (started.current) return;
     started.current = true;
@@ -126,6 +130,8 @@ export function SplashScreen({
         source={SPLASH}
         resizeMode="cover"
         onLoadEnd={hideLaunchScreen}
+        onLoad={handOverSplash}
+        onError={handOverSplash}
         style={[StyleSheet.absoluteFill, styles.picture]}
       />
       <View style={AppStyles.GlobalStyles.loader}>

@@ -1,9 +1,4 @@
-import {
-  LogLevel,
-  OneSignal,
-  type NotificationClickEvent,
-  type NotificationWillDisplayEvent,
-} from 'react-native-onesignal';
+import type { NotificationClickEvent, NotificationWillDisplayEvent } from 'react-native-onesignal';
 
 import { fetchFeed as fetchArticle } from '../news/homePageFeed';
 import type { ArticleParams } from '../news/types';
@@ -61,7 +56,12 @@ export function handleForegroundNotification(event: NotificationWillDisplayEvent
   notification.display();
 }
 
+type PushSdk = typeof import('react-native-onesignal');
+
 export const setUpPush = ((): void => {
+  // Required here, not at the top: the native module is set up after the first frame.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { LogLevel, OneSignal } = require('react-native-onesignal') as PushSdk;
   // The system log is readable by other apps on the phone: only a development build writes the
   // SDK's every step (notification payloads included) there.
   OneSignal.Debug.setLogLevel(__DEV__ ? LogLevel.Verbose : LogLevel.Warn);

@@ -6,6 +6,9 @@ import { articleBlocks } from './content/articleBlocks';
 import { HtmlBlock } from './HtmlBlock';
 import type { ArticleAds } from './content/insertArticleAds';
 
+// Loaded with the renderer, as both parse the body with htmlparser2 (DetailedNewsScreen).
+export { boundArticleHtml } from './content/boundArticleHtml';
+
 export interface ArticleItem {
   key: string;
   /** A part of the page around the body, drawn as it is. */

@@ -28,7 +28,6 @@ import { logDetailedScreen } from './analytics';
 import type { ArticleItem } from './ArticleBody';
 import { ArticleBodyBoundary } from './ArticleBodyBoundary';
 import { useArticleRenderer } from './articleRenderer';
-import { boundArticleHtml } from './content/boundArticleHtml';
 import { cleanArticleContent } from './content/cleanArticleContent';
 import { CommentsView } from './CommentsView';
 import { ArticleLoader } from './ArticleLoader';
@@ -86,8 +85,6 @@ function Article({
   const { width } = useWindowDimensions();
   const contentWidth = width - PAGE_SPACING;
   const heading = useScreenHeadingFocus();
-
-  const html = useMemo(() => boundArticleHtml(cleanArticleContent(content)), [content]);
 
   // After each committed drawing, never from render, which React may run more than once.
   // The inputs listed are what draws the screen again.
@@ -184,6 +181,11 @@ function Article({
   );
 
   const renderer = useArticleRenderer();
+  // The depth bound comes with the renderer: its HTML parser stays out of the start's bundle.
+  const html = useMemo(
+    () => (renderer ? renderer.boundArticleHtml(cleanArticleContent(content)) : ''),
+    [renderer, content],
+  );
   // The page without its body, around what stands in for it: a spinner while the renderer
   // loads, the boundary's message when the body cannot be drawn.
   const pageWithout = (inPlace: ReactElement, parts: readonly ArticleItem[]) => (

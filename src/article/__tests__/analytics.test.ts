@@ -80,4 +80,16 @@ describe('analytics failures', () => {
       mockedGetAnalytics.mockImplementation(() => ({}) as ReturnType<typeof getAnalytics>);
     }
   });
+
+  it('swallows an SDK whose native module is missing', () => {
+    jest.isolateModules(() => {
+      jest.doMock('@react-native-firebase/analytics', () => {
+        throw new Error('native module not found');
+      });
+      const isolated = jest.requireActual<typeof import('../analytics')>('../analytics');
+      expect(() => isolated.logScreen('Home')).not.toThrow();
+      expect(() => isolated.logDetailedScreen('Title')).not.toThrow();
+    });
+    jest.dontMock('@react-native-firebase/analytics');
+  });
 });

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect, Svg } from '../../views/icons/svg';
 
 import { Colors } from '../../views/theme';
 

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../icons/svg';
 
 import * as Icons from '../icons';
 import type { IconProps } from '../icons';

@@ -1,0 +1,4 @@
+import type { WebSplashApi } from './webSplashTypes';
+
+/** Android shows its launch screen until the first frame; there is no page splash to remove. */
+export const handOverSplash: WebSplashApi['handOverSplash'] = () => undefined;
