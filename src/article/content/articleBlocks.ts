@@ -147,7 +147,9 @@ export function flowParts(nodes: readonly Node[]): FlowPart[] {
       for (const piece of liftPictures(node)) {
         if (isLifted(piece)) {
           endRun();
-          parts.push(piece.href ? { block: piece.lifted, href: piece.href } : { block: piece.lifted });
+          parts.push(
+            piece.href ? { block: piece.lifted, href: piece.href } : { block: piece.lifted },
+          );
         } else run.push(piece);
       }
     } else if (isTag(node)) {
@@ -245,7 +247,11 @@ export function tableLayout(table: Element, textSize: number): TableLayout {
     return cells;
   });
   const columns = rows.reduce(
-    (most, cells) => Math.max(most, cells.reduce((n, cell) => n + cell.span, 0)),
+    (most, cells) =>
+      Math.max(
+        most,
+        cells.reduce((n, cell) => n + cell.span, 0),
+      ),
     0,
   );
   for (let i = 0; i < columns; i += 1) widths[i] = Math.round(widths[i] ?? MIN_COLUMN);
