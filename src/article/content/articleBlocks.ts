@@ -134,6 +134,14 @@ function liftPictures(node: Node): (Node | Lifted)[] {
   return out;
 }
 
+/** True when an inline node holds a picture or an embedded page somewhere inside. */
+function holdsPicture(node: Node): boolean {
+  if (!isTag(node)) return false;
+  const kind = kindOf(node);
+  if (kind === 'picture' || kind === 'frame') return true;
+  return kind === 'inline' && node.children.some(holdsPicture);
+}
+
 /** A block's content in order: each run of inline nodes as one text, each box on its own. */
 export function flowParts(nodes: readonly Node[]): FlowPart[] {
   const parts: FlowPart[] = [];
@@ -144,6 +152,10 @@ export function flowParts(nodes: readonly Node[]): FlowPart[] {
   };
   for (const node of nodes) {
     if (isInlineNode(node)) {
+      if (!holdsPicture(node)) {
+        run.push(node);
+        continue;
+      }
       for (const piece of liftPictures(node)) {
         if (isLifted(piece)) {
           endRun();
