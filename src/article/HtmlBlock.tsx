@@ -39,6 +39,7 @@ interface Flow {
 }
 
 const COLLAPSED = /[ \t\n\f\r]+/g;
+const LINE_END = /\r\n?/g;
 
 function textStyleOf(look: TextLook | undefined, size: number): TextStyle | undefined {
   if (!look) return undefined;
@@ -77,7 +78,10 @@ function blockTextStyle(node: Element, size: number): TextStyle | undefined {
 }
 
 function inline(node: Node, flow: Flow, key: number): ReactNode {
-  if (isText(node)) return flow.pre ? node.data : node.data.replace(COLLAPSED, ' ');
+  if (isText(node)) {
+    // The cleaning takes out line feeds; a body's carriage returns still end its lines.
+    return flow.pre ? node.data.replace(LINE_END, '\n') : node.data.replace(COLLAPSED, ' ');
+  }
   if (!isTag(node)) return null;
   const look = tagDefault(node.name);
   if (look.kind === 'hidden' || look.kind === 'picture' || look.kind === 'frame') return null;

@@ -2,7 +2,7 @@
 // ads among them, and the layout steps the renderer (HtmlBlock) takes inside a block: where
 // the sentence breaks for a picture, the marks of a list, the rows and columns of a table.
 // Plain data, drawn from the defaults table (tagDefaults.ts).
-import { DomHandler, Element, isTag, isText, type Document, type Node } from 'domhandler';
+import { DomHandler, Element, Text, isTag, isText, type Document, type Node } from 'domhandler';
 // The parser alone, as in boundArticleHtml.ts.
 import { Parser } from 'htmlparser2/lib/Parser';
 
@@ -121,6 +121,9 @@ function liftPictures(node: Node): (Node | Lifted)[] {
   const out: (Node | Lifted)[] = [];
   let stretch: Node[] = [];
   const endStretch = () => {
+    // The sentence breaks at the picture: the white space beside it goes, as at a line's end.
+    const first = stretch[0];
+    if (out.length > 0 && first && isText(first)) stretch[0] = new Text(first.data.trimStart());
     if (stretch.length > 0) out.push(new Element(node.name, node.attribs, stretch as Element[]));
     stretch = [];
   };
@@ -211,8 +214,9 @@ const SECTIONS = new Set(['thead', 'tbody', 'tfoot']);
 const MIN_COLUMN = 40;
 const MAX_COLUMN = 220;
 const CELL_PADDING = 4;
-// Width of a character of body text, as a share of the text size (Devanagari and digits).
-const CHAR_WIDTH = 0.6;
+// Width of a character of body text, as a share of the text size: Devanagari letters with their
+// marks, each mark a character of its own, and digits.
+const CHAR_WIDTH = 0.45;
 const MAX_SPAN = 64;
 
 function textLength(node: Node): number {
