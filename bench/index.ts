@@ -34,7 +34,10 @@ const BENCHES: { name: string; run: () => Promise<Outcome[]> }[] = [
     name: 'cleaning / adversarial, worst ms',
     run: one(runAdversarial, 'cleaning / adversarial, worst ms'),
   },
-  { name: 'web build in Chromium (start, long article, memory, idle)', run: () => runWeb() },
+  {
+    name: 'web build in Chromium (start, long article, scroll, memory, idle)',
+    run: () => runWeb(),
+  },
   { name: 'Android bundle', run: async () => [await runBundle()] },
   { name: 'render cost (Jest)', run: async () => [await runRenderCost()] },
 ];

@@ -1,6 +1,6 @@
 import { Parser } from 'htmlparser2';
 
-import { boundArticleHtml, MAX_BODY_DEPTH } from '../boundArticleHtml';
+import { boundArticleHtml, MAX_BODY_DEPTH, MAX_BODY_ELEMENTS } from '../boundArticleHtml';
 
 const EMPTY = new Set(['img', 'br']);
 
@@ -21,6 +21,17 @@ function depthOf(html: string): number {
   parser.end(html);
   return deepest;
 }
+
+/** Elements of a body by tag name, as the renderer's parser reads it. */
+function countTags(html: string): Map<string, number> {
+  const counts = new Map<string, number>();
+  new Parser({
+    onopentag: (name) => counts.set(name, (counts.get(name) ?? 0) + 1),
+  }).end(html);
+  return counts;
+}
+
+const textOf = (html: string) => html.replace(/<[^>]*>/g, '');
 
 const nested = (depth: number, inner: string, tag = 'div') =>
   `${`<${tag}>`.repeat(depth)}${inner}${`</${tag}>`.repeat(depth)}`;
@@ -69,5 +80,34 @@ describe('boundArticleHtml', () => {
     ],
   ])('unwraps %s', (_name, html, expected) => {
     expect(boundArticleHtml(html)).toBe(expected);
+  });
+
+  describe('bounds the number of elements', () => {
+    const wide = (siblings: number) =>
+      `<p>${Array.from({ length: siblings }, (_, i) => `<i>${i} </i><img src="${i}.png"><br>`).join('')}</p>`;
+
+    it('hands on a body just under the limit as it came', () => {
+      // One paragraph, italics and breaks: one element short of the limit, pictures aside.
+      const html = wide((MAX_BODY_ELEMENTS - 1) / 2);
+      expect(boundArticleHtml(html)).toBe(html);
+    });
+
+    it('takes the tags off the elements past the limit, keeping every text and picture', () => {
+      const html = wide(30_000);
+      const bounded = boundArticleHtml(html);
+      const counts = countTags(bounded);
+      const tags = [...counts].filter(([name]) => name !== 'img').reduce((n, [, c]) => n + c, 0);
+      expect(tags).toBe(MAX_BODY_ELEMENTS);
+      expect(counts.get('img')).toBe(30_000);
+      expect(textOf(bounded)).toBe(textOf(html));
+      // The first elements keep their tags, the paragraph included.
+      expect(bounded.startsWith('<p><i>0 </i><img src="0.png"><br>')).toBe(true);
+      expect(bounded.endsWith('29999 <img src="29999.png"></p>')).toBe(true);
+    });
+
+    it('drops what is never drawn past the limit, as past the depth', () => {
+      const html = `${'<b>x</b>'.repeat(MAX_BODY_ELEMENTS)}<script>alert(1)</script>tail`;
+      expect(boundArticleHtml(html)).toBe(`${'<b>x</b>'.repeat(MAX_BODY_ELEMENTS)}tail`);
+    });
   });
 });
