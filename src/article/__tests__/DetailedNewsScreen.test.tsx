@@ -420,6 +420,13 @@ describe('DetailedNewsScreen', () => {
     expect(screen.getByText('home screen')).toBeTruthy();
   });
 
+  it('windows a story of 2,000 paragraphs inside one div as it does a flat one', () => {
+    openArticle(article({ content: `<div class="story">${'<p>Para</p>'.repeat(2000)}</div>` }));
+    const drawn = screen.getAllByTestId('article-paragraph').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(50);
+  });
+
   it('draws a most-read list of 10,000 stories only near the screen, each card in order', () => {
     const store = storeWithAds();
     store.dispatch(setMostReadFeed({ isLoading: false, feed: mostReadFeed(10_000) }));

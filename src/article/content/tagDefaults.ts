@@ -88,7 +88,7 @@ const heading = (level: number, size: number, margin: number): TagDefault => ({
 });
 
 /** Every tag real stories carry, with its default look. */
-export const TAG_DEFAULTS: Readonly<Record<string, TagDefault>> = {
+const TAG_DEFAULTS: Readonly<Record<string, TagDefault>> = {
   // Text in the sentence.
   a: inline({ color: '#245dc1', textDecorationLine: 'underline' }),
   abbr: inline(DOTTED),
