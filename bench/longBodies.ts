@@ -69,9 +69,9 @@ export const inOneWrapper = (body: string) => `<div class="story-body">${body}</
 
 /**
  * 63 levels, each with 10,000 inline siblings: 630,000 elements in about 5 MB, under the
- * depth limit; a closing paragraph marks the body drawn.
+ * depth limit, after a lead paragraph (drawn in the same batch as the block that follows).
  */
 export function wideAndDeep(levels = 63, siblings = 10_000): string {
   const level = '<i>w</i>'.repeat(siblings);
-  return `${`<span>${level}`.repeat(levels)}${'</span>'.repeat(levels)}\n<p>अन्त्य ।</p>`;
+  return `<p>सुरु ।</p>\n${`<span>${level}`.repeat(levels)}${'</span>'.repeat(levels)}`;
 }

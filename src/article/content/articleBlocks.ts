@@ -41,6 +41,24 @@ function isPlainWrapper(node: Element, look: TagDefault): boolean {
 const holdsOnlyBlocks = (node: Element) =>
   node.children.every((child) => isBlankText(child) || (isTag(child) && !isInlineNode(child)));
 
+// A longer text at the top is drawn as several blocks, so the page lays out only those near
+// the screen (a body past the element limit can leave megabytes of text there).
+const TEXT_BLOCK = 4000;
+
+/** A long text in pieces of at most TEXT_BLOCK characters, cut at white space where there is. */
+function textPieces(text: string): string[] {
+  const pieces: string[] = [];
+  let start = 0;
+  while (text.length - start > TEXT_BLOCK) {
+    const space = text.lastIndexOf(' ', start + TEXT_BLOCK);
+    const end = space > start + TEXT_BLOCK / 2 ? space + 1 : start + TEXT_BLOCK;
+    pieces.push(text.slice(start, end));
+    start = end;
+  }
+  pieces.push(text.slice(start));
+  return pieces;
+}
+
 /**
  * The body's top-level nodes that draw, with each run of inline ones wrapped in one block.
  * A wrapper holding only blocks is looked through: its blocks are drawn one by one, as a
@@ -57,6 +75,14 @@ function topLevelBlocks(body: readonly Node[]): Node[] {
   };
   const visit = (nodes: readonly Node[]) => {
     for (const node of nodes) {
+      if (isText(node) && node.data.length > TEXT_BLOCK) {
+        const pieces = textPieces(node.data);
+        pieces.forEach((piece, i) => {
+          run.push(new Text(piece));
+          if (i < pieces.length - 1) endRun();
+        });
+        continue;
+      }
       if (isInlineNode(node)) {
         run.push(node);
         continue;

@@ -19,10 +19,11 @@ export const MAX_BODY_DEPTH = 64;
 
 /**
  * Elements past this many lose their tags too (pictures excepted): the renderer draws every
- * element of a block at once, so a shallow body of hundreds of thousands of inline tags froze
- * the page for seconds. A long story holds a few hundred; a results table a few thousand.
+ * element of a block at once, about half a millisecond each on a slow phone, so a shallow
+ * body of hundreds of thousands of inline tags froze the page for seconds. A long story holds
+ * a few hundred; a share-price table of 250 rows about 2,000.
  */
-export const MAX_BODY_ELEMENTS = 10_000;
+export const MAX_BODY_ELEMENTS = 2_000;
 
 // What a flattened element drops with its tags: content that is never drawn as text.
 const UNDRAWN = new Set(['head', 'script', 'style', 'template', 'title', 'noscript']);
@@ -80,12 +81,14 @@ function needsBounding(html: string): boolean {
   const parser = new Parser(
     {
       onopentagname(name) {
-        if (found) return;
         if (name !== PICTURE) elements += 1;
         if (elements > MAX_BODY_ELEMENTS) found = true;
-        if (VOID.has(name)) return;
-        if (open.length >= MAX_BODY_DEPTH || isWrapperAt(name, open)) found = true;
-        open.push(name);
+        if (!found && !VOID.has(name)) {
+          if (open.length >= MAX_BODY_DEPTH || isWrapperAt(name, open)) found = true;
+          open.push(name);
+        }
+        // Found: the rest need not be read.
+        if (found) parser.pause();
       },
       onclosetag(name) {
         if (!VOID.has(name)) open.pop();
@@ -114,12 +117,23 @@ export function boundArticleHtml(html: string): string {
   let depth = 0;
   let hidden = 0;
   let elements = 0;
+  // Past the count the elements still open are closed there, so what follows stands at the
+  // top, where the page splits long text into blocks it draws as the reader comes to them.
+  const closeAllKept = () => {
+    for (let i = modes.length - 1; i >= 0; i -= 1) {
+      if (modes[i] !== Mode.KEPT) continue;
+      out.push(`</${names[i]}>`);
+      modes[i] = Mode.DROPPED;
+    }
+    depth = 0;
+  };
   const parser = new Parser(
     {
       onopentag(name, attributes) {
         const isVoid = VOID.has(name);
         if (name !== PICTURE) elements += 1;
         const over = elements > MAX_BODY_ELEMENTS;
+        if (over && depth > 0) closeAllKept();
         const past = depth >= MAX_BODY_DEPTH || over;
         let mode: Mode;
         if (hidden > 0 || (UNDRAWN.has(name) && (past || name === 'head'))) {

@@ -81,6 +81,16 @@ describe('articleBlocks', () => {
     expect(outline(html)).toEqual(blocks);
   });
 
+  it.each([
+    { name: 'at white space', text: 'शब्द '.repeat(4000) },
+    { name: 'anywhere in a text without any', text: 'w'.repeat(20_001) },
+  ])('splits a long text at the top into blocks of at most 4,000 characters, $name', ({ text }) => {
+    const blocks = blocksOf(`<p>lead</p>${text}`).slice(1);
+    expect(blocks.length).toBeGreaterThan(4);
+    expect(blocks.every((block) => textOf(block).length <= 4000)).toBe(true);
+    expect(blocks.map(textOf).join('')).toBe(text);
+  });
+
   describe('looks through wrappers that hold only blocks', () => {
     it.each([
       {

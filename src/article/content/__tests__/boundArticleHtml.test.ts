@@ -53,7 +53,12 @@ describe('boundArticleHtml', () => {
       const bounded = boundArticleHtml(html);
       expect(depthOf(bounded)).toBe(MAX_BODY_DEPTH);
       expect(bounded).toContain('Deep &amp; <img src="x.jpg">text');
-      expect(bounded).toBe(`${nested(MAX_BODY_DEPTH, 'Deep &amp; <img src="x.jpg">text')}`);
+      // 100,000 elements are past the count as well: the text then stands after them.
+      if (depth < MAX_BODY_ELEMENTS) {
+        expect(bounded).toBe(`${nested(MAX_BODY_DEPTH, 'Deep &amp; <img src="x.jpg">text')}`);
+      } else {
+        expect(bounded).toBe(`${nested(MAX_BODY_DEPTH, '')}Deep &amp; <img src="x.jpg">text`);
+      }
     },
   );
 
@@ -100,9 +105,11 @@ describe('boundArticleHtml', () => {
       expect(tags).toBe(MAX_BODY_ELEMENTS);
       expect(counts.get('img')).toBe(30_000);
       expect(textOf(bounded)).toBe(textOf(html));
-      // The first elements keep their tags, the paragraph included.
+      // The first elements keep their tags; at the limit the paragraph closes, and the rest
+      // stands at the top, where long text is drawn in blocks of its own.
       expect(bounded.startsWith('<p><i>0 </i><img src="0.png"><br>')).toBe(true);
-      expect(bounded.endsWith('29999 <img src="29999.png"></p>')).toBe(true);
+      expect(bounded.endsWith('29999 <img src="29999.png">')).toBe(true);
+      expect(bounded.match(/<\/p>/g)).toHaveLength(1);
     });
 
     it('drops what is never drawn past the limit, as past the depth', () => {
