@@ -23,3 +23,6 @@ export function storyBody(name: StoryBodyName, imageBase = 'https://img.test'): 
   const html = readFileSync(path.join(DIR, `${name}.html`), 'utf8');
   return html.replace(/src="\/images\//g, `src="${imageBase}/images/`);
 }
+
+/** The cells of the rate table's first bank, as rate-table.html writes them. */
+export const FIRST_RATE_ROW = ['क बैंक', '८.५%', '४.२%', '९.१%', '२.०%', '+०.२५'];

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Linking, StyleSheet, type TextStyle } from 'react-native';
 
 import { AdType } from '../../ads/types';
-import { storyBody, type StoryBodyName } from '../../testing/storyBodies';
+import { FIRST_RATE_ROW, storyBody, type StoryBodyName } from '../../testing/storyBodies';
 import { ArticleBlock, useArticleBlocks } from '../ArticleBody';
 
 const NO_ADS = {
@@ -54,14 +54,9 @@ describe('a drawn story body', () => {
     const rows = byRole(scroller, 'row');
     expect(rows).toHaveLength(4);
     const cells = byRole(rows[1]!, 'cell');
-    expect(cells.map((cell) => within(cell).getByText(/\S/).props.children.join(''))).toEqual([
-      'क बैंक',
-      '८.५%',
-      '४.२%',
-      '९.१%',
-      '२.०%',
-      '+०.२५',
-    ]);
+    expect(cells.map((cell) => within(cell).getByText(/\S/).props.children.join(''))).toEqual(
+      FIRST_RATE_ROW,
+    );
     expect(styleOf(rows[1]!).flexDirection).toBe('row');
     const header = byRole(rows[0]!, 'columnheader');
     expect(header).toHaveLength(6);

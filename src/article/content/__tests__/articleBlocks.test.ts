@@ -2,7 +2,7 @@ import { DomHandler, isTag, isText, type Element, type Node } from 'domhandler';
 import { Parser } from 'htmlparser2/lib/Parser';
 
 import { AdType } from '../../../ads/types';
-import { storyBody } from '../../../testing/storyBodies';
+import { FIRST_RATE_ROW, storyBody } from '../../../testing/storyBodies';
 import {
   articleBlocks,
   flowParts,
@@ -215,14 +215,7 @@ describe('tables', () => {
     const { rows, widths } = tableLayout(table('rate-table'), 14);
     expect(rows.map((cells) => cells.length)).toEqual([6, 6, 6, 6]);
     expect(rows[0]?.every((cell) => cell.header)).toBe(true);
-    expect(rows[1]?.map((cell) => textOf(cell.node))).toEqual([
-      'क बैंक',
-      '८.५%',
-      '४.२%',
-      '९.१%',
-      '२.०%',
-      '+०.२५',
-    ]);
+    expect(rows[1]?.map((cell) => textOf(cell.node))).toEqual(FIRST_RATE_ROW);
     expect(widths).toHaveLength(6);
     // Wider than a phone's column (412 - 40): it scrolls in its own box.
     expect(widths.reduce((sum, width) => sum + width, 0)).toBeGreaterThan(372);
