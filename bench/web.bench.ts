@@ -274,40 +274,45 @@ const SCROLL_SCRIPT = `new Promise((resolve) => {
   requestAnimationFrame(step);
 })`;
 
-const FRAME_GOAL_MS = 100;
+// Frames come in steps of 16.7 ms, so a wrapped story may take a step or two more than a flat one.
+const WRAPPED_GOAL = 2.0;
 
-/** Frame times while scrolling a long story, flat and inside one wrapper. */
+/** Frame times while scrolling a long story inside one wrapper, against the same story flat. */
 async function measureScroll(
   browser: Browser,
   app: StaticServer,
   siteUrl: string,
   log: Log,
 ): Promise<BenchFigure> {
-  const paragraphs = twoThousandParagraphs();
-  const pictures = manyPictures(siteUrl);
-  const cases = [
-    ['2,000 paragraphs, flat (peer)', paragraphs],
-    ['2,000 paragraphs in one <div>', inOneWrapper(paragraphs)],
-    ['20,000 pictures, flat', pictures],
-    ['20,000 pictures in one <div>', inOneWrapper(pictures)],
+  const stories = [
+    ['2,000 paragraphs', twoThousandParagraphs()],
+    ['20,000 pictures', manyPictures(siteUrl)],
   ] as const;
   log(`scrolling a long story: frame times over 3 s, ${SLOWDOWN} x CPU slowdown`);
   let worst = 0;
-  for (const [label, body] of cases) {
-    const { page } = await openArticle(browser, app.url, { body });
-    const frames = (await page.evaluate(SCROLL_SCRIPT)) as number[];
-    await page.context().close();
-    const sorted = [...frames].sort((a, b) => a - b);
-    const p90 = sorted[Math.floor(sorted.length * 0.9)] ?? 0;
-    if (label.includes('<div>')) worst = Math.max(worst, p90);
-    log(
-      `  ${label.padEnd(32)} ${frames.length} frames, median ${median(frames).toFixed(0)} ms, 90th ${p90.toFixed(0)} ms, longest ${(sorted.at(-1) ?? 0).toFixed(0)} ms`,
-    );
+  for (const [label, flat] of stories) {
+    const p90s: number[] = [];
+    for (const [form, body] of [
+      ['flat (peer)', flat],
+      ['in one <div>', inOneWrapper(flat)],
+    ] as const) {
+      const { page } = await openArticle(browser, app.url, { body });
+      const frames = (await page.evaluate(SCROLL_SCRIPT)) as number[];
+      await page.context().close();
+      const sorted = [...frames].sort((a, b) => a - b);
+      const p90 = sorted[Math.floor(sorted.length * 0.9)] ?? 0;
+      p90s.push(p90);
+      log(
+        `  ${`${label}, ${form}`.padEnd(32)} ${frames.length} frames, median ${median(frames).toFixed(0)} ms, 90th ${p90.toFixed(0)} ms, longest ${(sorted.at(-1) ?? 0).toFixed(0)} ms`,
+      );
+    }
+    const [flatP90 = 1, wrappedP90 = 0] = p90s;
+    worst = Math.max(worst, wrappedP90 / flatP90);
   }
   log(
-    `  wrapped stories' 90th-percentile frame: ${worst.toFixed(0)} ms (goal <= ${FRAME_GOAL_MS})`,
+    `  wrapped / flat, 90th-percentile frame, worse of the two: ${worst.toFixed(2)} (goal <= ${WRAPPED_GOAL})`,
   );
-  return { name: 'wrapped story scroll frame / 100 ms', ratio: worst / FRAME_GOAL_MS, goal: 1 };
+  return { name: 'wrapped story scroll / flat', ratio: worst, goal: WRAPPED_GOAL };
 }
 
 async function heap(cdp: CDPSession): Promise<number> {
