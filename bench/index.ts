@@ -37,7 +37,7 @@ const BENCHES: { name: string; run: () => Promise<Outcome[]> }[] = [
     run: one(runAdversarial, 'cleaning / adversarial, worst ms'),
   },
   {
-    name: 'web build in Chromium (first paint, start, slow start, long article, memory, idle)',
+    name: 'web build in Chromium (first paint, start, slow start, long article, scroll, memory, idle)',
     run: () => runWeb(),
   },
   {

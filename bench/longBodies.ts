@@ -1,6 +1,7 @@
 // Article bodies that test how the article screen copes with length: the long story of an
-// ordinary day (140K characters, 416 paragraphs, 30 pictures) and two extremes, 20,000
-// pictures and 5 MB of text. Generated, so they need no fixture files.
+// ordinary day (140K characters, 416 paragraphs, 30 pictures) and the extremes: 20,000
+// pictures, 5 MB of text, 630,000 shallow elements, and long stories inside one wrapper.
+// Generated, so they need no fixture files.
 
 const SENTENCES = [
   'चालु आर्थिक वर्षको पहिलो पाँच महिनामा यस क्षेत्रमा उल्लेख्य वृद्धि देखिएको छ ।',
@@ -56,4 +57,21 @@ export function fiveMegabytes(): string {
     size += Buffer.byteLength(block) + 1;
   }
   return blocks.join('\n');
+}
+
+/** 2,000 paragraphs of about 300 characters. */
+export function twoThousandParagraphs(): string {
+  return Array.from({ length: 2000 }, (_, i) => paragraph(i, 300)).join('\n');
+}
+
+/** A body inside one wrapping `<div>`, as some sites send their stories. */
+export const inOneWrapper = (body: string) => `<div class="story-body">${body}</div>`;
+
+/**
+ * 63 levels, each with 10,000 inline siblings: 630,000 elements in about 5 MB, under the
+ * depth limit, after a lead paragraph (drawn in the same batch as the block that follows).
+ */
+export function wideAndDeep(levels = 63, siblings = 10_000): string {
+  const level = '<i>w</i>'.repeat(siblings);
+  return `<p>सुरु ।</p>\n${`<span>${level}`.repeat(levels)}${'</span>'.repeat(levels)}`;
 }

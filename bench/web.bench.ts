@@ -12,7 +12,14 @@ import type { SampleSiteServer } from '../sample-site/server';
 import { serveStatic, type StaticServer } from '../scripts/serveStatic';
 import { startSiteOnFreePort } from '../scripts/siteStart';
 import { HOME_SCREEN_TAB_KEYS } from '../src/screens/tabs/homeScreenTabs';
-import { fiveMegabytes, longArticle, manyPictures } from './longBodies';
+import {
+  fiveMegabytes,
+  inOneWrapper,
+  longArticle,
+  manyPictures,
+  twoThousandParagraphs,
+  wideAndDeep,
+} from './longBodies';
 import { median } from './median';
 import { ensurePeerApp } from './peerApp';
 
@@ -240,14 +247,23 @@ async function measureStart(
   ];
 }
 
-type BodyName = 'ordinary' | 'long' | 'pictures' | 'fiveMB';
+type BodyName = 'ordinary' | 'long' | 'pictures' | 'fiveMB' | 'wideDeep' | 'mostRead';
 
-/** Tap on the first headline to its first paragraph drawn, with the headline's body replaced. */
-async function articleOnce(
+interface ArticleCase {
+  /** Replaces the first headline's body. */
+  body?: string;
+  /** Entries of the most-read list the site answers. */
+  mostRead?: number;
+}
+
+const MOST_READ_GOAL = 2.0;
+
+/** The tap on the first headline to its first paragraph drawn; the page is left open. */
+async function openArticle(
   browser: Browser,
   appUrl: string,
-  body: string | undefined,
-): Promise<number> {
+  { body, mostRead }: ArticleCase,
+): Promise<{ page: Page; cdp: CDPSession; ms: number }> {
   const { page, cdp } = await openPage(browser);
   if (body !== undefined) {
     await page.route('**/api/content/banner.json', async (route) => {
@@ -258,9 +274,20 @@ async function articleOnce(
       await route.fulfill({ response, json });
     });
   }
+  if (mostRead !== undefined) {
+    await page.route('**/api/content/mostread.json', async (route) => {
+      const response = await route.fetch();
+      const json = (await response.json()) as { data: { title: string }[] };
+      const data = Array.from({ length: mostRead }, (_, i) => ({
+        ...json.data[i % json.data.length],
+        title: `${json.data[i % json.data.length]?.title ?? ''} ${i}`,
+      }));
+      await route.fulfill({ response, json: { ...json, data } });
+    });
+  }
   await page.goto(appUrl);
   await page.locator(FIRST_HEADLINE).first().waitFor();
-  await page.waitForTimeout(1500);
+  await page.waitForTimeout(mostRead ? 4000 : 1500);
   await page.evaluate(
     (selector) =>
       (window as unknown as Watched).__watch('paragraph', () => {
@@ -275,8 +302,13 @@ async function articleOnce(
   await page.mouse.click(box.x + box.width / 2, box.y + Math.min(box.height / 2, 100));
   const at = await seenAt(page, 'paragraph');
   const tapAt = (await page.evaluate(() => (window as unknown as Watched).__tapAt)) as number;
+  return { page, cdp, ms: at - tapAt };
+}
+
+async function articleOnce(browser: Browser, appUrl: string, options: ArticleCase) {
+  const { page, ms } = await openArticle(browser, appUrl, options);
   await page.context().close();
-  return at - tapAt;
+  return ms;
 }
 
 async function measureArticle(
@@ -285,20 +317,30 @@ async function measureArticle(
   siteUrl: string,
   log: Log,
   runs: number,
-): Promise<BenchFigure> {
-  const bodies: Record<BodyName, string | undefined> = {
-    ordinary: undefined,
-    long: longArticle(siteUrl),
-    pictures: manyPictures(siteUrl),
-    fiveMB: fiveMegabytes(),
+): Promise<BenchFigure[]> {
+  const cases: Record<BodyName, ArticleCase> = {
+    ordinary: {},
+    long: { body: longArticle(siteUrl) },
+    pictures: { body: manyPictures(siteUrl) },
+    fiveMB: { body: fiveMegabytes() },
+    wideDeep: { body: wideAndDeep() },
+    mostRead: { mostRead: 10_000 },
   };
-  const times: Record<BodyName, number[]> = { ordinary: [], long: [], pictures: [], fiveMB: [] };
-  await articleOnce(browser, app.url, undefined);
+  const times: Record<BodyName, number[]> = {
+    ordinary: [],
+    long: [],
+    pictures: [],
+    fiveMB: [],
+    wideDeep: [],
+    mostRead: [],
+  };
+  // The extremes are checked against their limit; fewer runs do.
+  const extremes: BodyName[] = ['pictures', 'fiveMB', 'wideDeep'];
+  await articleOnce(browser, app.url, {});
   for (let i = 0; i < runs; i += 1) {
-    for (const name of Object.keys(bodies) as BodyName[]) {
-      // The two extremes are checked against their limit; fewer runs do.
-      if ((name === 'pictures' || name === 'fiveMB') && i >= 2) continue;
-      times[name].push(await articleOnce(browser, app.url, bodies[name]));
+    for (const name of Object.keys(cases) as BodyName[]) {
+      if ((extremes.includes(name) || name === 'mostRead') && i >= 3) continue;
+      times[name].push(await articleOnce(browser, app.url, cases[name]));
     }
   }
   const ordinary = median(times.ordinary);
@@ -312,6 +354,7 @@ async function measureArticle(
   for (const [name, label] of [
     ['pictures', '20,000 pictures'],
     ['fiveMB', '5 MB of text'],
+    ['wideDeep', '630,000 elements, 63 levels of 10,000'],
   ] as const) {
     const at = median(times[name]);
     const verdict = at < BODY_OPEN_LIMIT_MS ? 'within' : 'OVER';
@@ -319,7 +362,76 @@ async function measureArticle(
       `${line(label, times[name])}, ${(at / ordinary).toFixed(2)} x ordinary, limit ${BODY_OPEN_LIMIT_MS} ms: ${verdict}`,
     );
   }
-  return { name: 'long article / ordinary', ratio, goal: LONG_ARTICLE_GOAL };
+  const mostReadRatio = median(times.mostRead) / ordinary;
+  log(
+    `${line('ordinary body, most-read list of 10,000', times.mostRead)}, ${mostReadRatio.toFixed(2)} x ordinary (goal <= ${MOST_READ_GOAL})`,
+  );
+  const wideDeepAt = median(times.wideDeep);
+  return [
+    { name: 'long article / ordinary', ratio, goal: LONG_ARTICLE_GOAL },
+    { name: '630,000 elements / 2 s', ratio: wideDeepAt / BODY_OPEN_LIMIT_MS, goal: 1 },
+    { name: 'most read 10,000 / ordinary', ratio: mostReadRatio, goal: MOST_READ_GOAL },
+  ];
+}
+
+// Scrolls the article's list 150 pixels a frame for three seconds and notes each frame's time.
+const SCROLL_SCRIPT = `new Promise((resolve) => {
+  const page = document.querySelector('[data-testid="article-page"]');
+  const all = [page, ...page.querySelectorAll('*')];
+  const scroller = all.find((node) => node.scrollHeight > node.clientHeight + 10 &&
+    getComputedStyle(node).overflowY !== 'visible');
+  const frames = [];
+  let last = performance.now();
+  const end = last + 3000;
+  const step = (now) => {
+    frames.push(now - last);
+    last = now;
+    scroller.scrollTop += 150;
+    if (now < end) requestAnimationFrame(step);
+    else resolve(frames);
+  };
+  requestAnimationFrame(step);
+})`;
+
+// Frames come in steps of 16.7 ms, so a wrapped story may take a step or two more than a flat one.
+const WRAPPED_GOAL = 2.0;
+
+/** Frame times while scrolling a long story inside one wrapper, against the same story flat. */
+async function measureScroll(
+  browser: Browser,
+  app: StaticServer,
+  siteUrl: string,
+  log: Log,
+): Promise<BenchFigure> {
+  const stories = [
+    ['2,000 paragraphs', twoThousandParagraphs()],
+    ['20,000 pictures', manyPictures(siteUrl)],
+  ] as const;
+  log(`scrolling a long story: frame times over 3 s, ${SLOWDOWN} x CPU slowdown`);
+  let worst = 0;
+  for (const [label, flat] of stories) {
+    const p90s: number[] = [];
+    for (const [form, body] of [
+      ['flat (peer)', flat],
+      ['in one <div>', inOneWrapper(flat)],
+    ] as const) {
+      const { page } = await openArticle(browser, app.url, { body });
+      const frames = (await page.evaluate(SCROLL_SCRIPT)) as number[];
+      await page.context().close();
+      const sorted = [...frames].sort((a, b) => a - b);
+      const p90 = sorted[Math.floor(sorted.length * 0.9)] ?? 0;
+      p90s.push(p90);
+      log(
+        `  ${`${label}, ${form}`.padEnd(32)} ${frames.length} frames, median ${median(frames).toFixed(0)} ms, 90th ${p90.toFixed(0)} ms, longest ${(sorted.at(-1) ?? 0).toFixed(0)} ms`,
+      );
+    }
+    const [flatP90 = 1, wrappedP90 = 0] = p90s;
+    worst = Math.max(worst, wrappedP90 / flatP90);
+  }
+  log(
+    `  wrapped / flat, 90th-percentile frame, worse of the two: ${worst.toFixed(2)} (goal <= ${WRAPPED_GOAL})`,
+  );
+  return { name: 'wrapped story scroll / flat', ratio: worst, goal: WRAPPED_GOAL };
 }
 
 async function heap(cdp: CDPSession): Promise<number> {
@@ -397,17 +509,18 @@ export async function run(log: Log = console.log, runs = 5): Promise<BenchFigure
     });
     app = await serveStatic(outDir);
     peerServer = await serveStatic(peer.webDir);
-    // BENCH_ONLY=article (or start, memory, idle) runs one of them.
+    // BENCH_ONLY=article (or start, scroll, memory, idle) runs one of them.
     const only = process.env.BENCH_ONLY;
     const parts = {
       start: () => measureStart(browser, app!, peerServer!, site, peer.label, log, runs),
-      article: async () => [await measureArticle(browser, app!, site.url, log, runs)],
-      memory: async () => [await measureMemory(browser, app!, log)],
-      idle: async () => [await measureIdle(browser, app!, log)],
+      article: () => measureArticle(browser, app!, site.url, log, runs),
+      scroll: () => measureScroll(browser, app!, site.url, log),
+      memory: () => measureMemory(browser, app!, log),
+      idle: () => measureIdle(browser, app!, log),
     };
     const figures: BenchFigure[] = [];
     for (const [name, part] of Object.entries(parts)) {
-      if (!only || only === name) figures.push(...(await part()));
+      if (!only || only === name) figures.push(...[await part()].flat());
     }
     return figures;
   } finally {

@@ -1,3 +1,5 @@
+import { STORY_BODY_NAMES, storyBody } from '../src/testing/storyBodies';
+
 // Story bodies that put the article cleaning to work: the site's ad markup in its three forms,
 // bare and closed rules in several spellings, carriage returns, a picture as the first block.
 // Each replaces the plain generated body of one headline.
@@ -61,4 +63,15 @@ const LINK_WITH_QUERY = 1;
 /** The `link` a headline gives in the headline list. */
 export function headlineLink(index: number, weblink: string): string {
   return index === LINK_WITH_QUERY ? `${weblink}?from=app&ref=$&` : weblink;
+}
+
+// The corpus of real-story markup (tables, lists, linked pictures, figures, embeds) is the
+// body of a run of one category's stories, past those the home tab shows.
+const CORPUS_FEED = 'corporate';
+const CORPUS_FIRST = 10;
+
+/** The corpus body of a category's story `index`, its pictures on `imageBase`, if it has one. */
+export function corpusBody(feed: string, index: number, imageBase: string): string | undefined {
+  const name = feed === CORPUS_FEED ? STORY_BODY_NAMES[index - CORPUS_FIRST] : undefined;
+  return name && storyBody(name, imageBase);
 }

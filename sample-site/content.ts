@@ -3,7 +3,7 @@
 
 import { FEED_PAGE_NAMES, HOME_PAGE_FEEDS, type FeedPageName } from '../src/news/categories';
 import type { BannerNews, MostReadNews } from '../src/news/types';
-import { headlineBody, headlineLink } from './articleBodies';
+import { corpusBody, headlineBody, headlineLink } from './articleBodies';
 
 const DEFAULT_BASE_URL = 'http://127.0.0.1:4701';
 
@@ -608,9 +608,11 @@ export function generateSite(options: GenerateOptions = {}): SampleSite {
   });
   const own = {} as Record<FeedPageName, SampleStory[]>;
   FEED_PAGE_NAMES.forEach((feed, f) => {
-    own[feed] = Array.from({ length: OWN_STORIES_PER_FEED }, (_, j) =>
-      makeStory(feed, j, 200 + j * 75 + f * 11, j % 5 !== 4),
-    );
+    own[feed] = Array.from({ length: OWN_STORIES_PER_FEED }, (_, j) => {
+      const story = makeStory(feed, j, 200 + j * 75 + f * 11, j % 5 !== 4);
+      story.content = corpusBody(feed, j, baseUrl) ?? story.content;
+      return story;
+    });
   });
 
   const resolve = (ref: StoryRef): SampleStory => {

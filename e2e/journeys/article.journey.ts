@@ -3,7 +3,15 @@ import type { Page } from '@playwright/test';
 import { cleanArticleContent } from '../../src/article/content/cleanArticleContent';
 import { test } from '../harness';
 import { allowUnreachableSdk } from './articleSteps';
-import { assert, assertEqual, homeList, sample, waitForDialog, waitForHomeTab } from './screens';
+import {
+  assert,
+  assertEqual,
+  homeList,
+  readList,
+  sample,
+  waitForDialog,
+  waitForHomeTab,
+} from './screens';
 import { must } from '../../src/testing/must';
 
 // The headline whose body has carriage returns, bare rules, the three ad forms, and whose
@@ -175,11 +183,14 @@ test('article', async ({ page, appUrl, step, saveScreenshot, allowConsoleError, 
       await page.getByTestId('article-page').getByTestId('ad-view').last().isVisible(),
       'no most-read ad',
     );
+    // Each most-read card is an item of the page's list, drawn as the reader nears it.
+    const { sections } = await readList(page.getByTestId('article-page'));
     assertEqual(
-      await page.getByTestId('article-page').getByTestId('feed-card').count(),
-      sample.mostRead.data.length,
+      sections.flatMap((section) => section.stories),
+      sample.mostRead.data.map((story) => story.title.trim()),
       'most-read stories',
     );
+    await heading.scrollIntoViewIfNeeded();
     await saveScreenshot('most-read');
     await scrollArticleTo(page, 'footer');
     assert(await page.getByTestId('article-page').getByTestId('footer').isVisible(), 'no footer');

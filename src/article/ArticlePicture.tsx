@@ -1,13 +1,25 @@
 import type { Element } from 'domhandler';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AdType } from '../ads/types';
 import { AdView } from '../views/AdView';
 import { CachedImage } from '../views/CachedImage';
+import { openWebUrl } from '../views/openUrl';
 import { AD_IMAGE } from './content/insertArticleAds';
+import { linkProps } from './linkProps';
 
-/** An inserted ad block as a content ad at the column's width; any other picture, a box. */
-export function ArticlePicture({ node, contentWidth }: { node: Element; contentWidth: number }) {
+export interface ArticlePictureProps {
+  node: Element;
+  contentWidth: number;
+  /** The address of the link the picture stands in; a tap opens it. */
+  href?: string;
+}
+
+/**
+ * An inserted ad block as a content ad at the column's width; any other picture, a box named
+ * by its own `alt` (decorative without one), a link when it stands inside one.
+ */
+export function ArticlePicture({ node, contentWidth, href }: ArticlePictureProps) {
   const { attribs } = node;
   if (attribs.imageType === AD_IMAGE) {
     if (!attribs.imageUrl) return null;
@@ -24,10 +36,26 @@ export function ArticlePicture({ node, contentWidth }: { node: Element; contentW
     );
   }
   if (!attribs.src) return null;
+  const alt = attribs.alt?.trim();
+  const picture = (
+    <CachedImage
+      uri={attribs.src}
+      style={styles.pictureBox}
+      testID="article-picture"
+      alt={href ? undefined : alt}
+    />
+  );
+  if (!href) return <View style={styles.picture}>{picture}</View>;
   return (
-    <View style={styles.picture}>
-      <CachedImage uri={attribs.src} style={styles.pictureBox} testID="article-picture" />
-    </View>
+    <Pressable
+      style={styles.picture}
+      {...linkProps(href, () => openWebUrl(href))}
+      // The link is named by the picture it holds, else by its address.
+      accessibilityLabel={alt || href}
+      testID="article-picture-link"
+    >
+      {picture}
+    </Pressable>
   );
 }
 

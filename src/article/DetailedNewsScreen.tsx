@@ -19,7 +19,7 @@ import { getBannerFeed } from '../news/newsSlice';
 import type { ArticleParams, StoryRecord } from '../news/types';
 import { Footer } from '../views/Footer';
 import { ShareIcon } from '../views/icons';
-import { MostReadBlock } from '../views/MostReadBlock';
+import { useMostReadItems } from '../views/MostReadBlock';
 import { HEADING_FOCUS_PROPS } from '../views/screenFocus';
 import { StickyAdView } from '../views/StickyAdView';
 import { useScreenHeadingFocus } from '../views/useScreenHeadingFocus';
@@ -163,6 +163,7 @@ function Article({
     [ads.topStickyAd, title, reporter, published, onShare, heading],
   );
   const commentsPage = commentsAddress(params);
+  const mostRead = useMostReadItems(openMostRead);
   // The comments are a list item too: they mount only when the reader comes near them.
   const after = useMemo(
     (): ArticleItem[] => [
@@ -174,10 +175,11 @@ function Article({
           </View>
         ),
       },
-      { key: 'most-read', element: <MostReadBlock callback={openMostRead} /> },
+      // Each most-read story is an item of its own, drawn only near the screen.
+      ...mostRead,
       { key: 'footer', element: <Footer /> },
     ],
-    [commentsPage, openMostRead],
+    [commentsPage, mostRead],
   );
 
   const renderer = useArticleRenderer();

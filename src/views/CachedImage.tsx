@@ -11,6 +11,8 @@ export interface CachedImageProps {
   style?: StyleProp<ImageStyle>;
   onLoad?: (event: ImageLoadEventData) => void;
   testID?: string;
+  /** The picture's name for screen readers; without one it is decorative. */
+  alt?: string;
 }
 
 /**
@@ -19,7 +21,7 @@ export interface CachedImageProps {
  * Until the picture has loaded the box is light grey, so a picture that never loads reads as
  * missing instead of as a white gap in the card.
  */
-function CachedImageView({ uri, style, onLoad, testID }: CachedImageProps) {
+function CachedImageView({ uri, style, onLoad, testID, alt }: CachedImageProps) {
   const source = useMemo(() => ({ uri }), [uri]);
   const [loadedUri, setLoadedUri] = useState<string>();
   const handleLoad = useCallback(
@@ -38,14 +40,18 @@ function CachedImageView({ uri, style, onLoad, testID }: CachedImageProps) {
       style={loadedUri === uri ? style : [style, styles.notLoaded]}
       onLoad={handleLoad}
       testID={testID}
-      // Every picture here is decorative (a cover, an article picture, an ad inside its link):
-      // alt="" on the web (expo-image writes the label there), hidden from TalkBack on Android.
-      accessibilityLabel=""
-      accessible={false}
-      importantForAccessibility="no"
+      // Without a name a picture is decorative (a cover, an ad inside its link): alt="" on the
+      // web (expo-image writes the label there), hidden from TalkBack on Android.
+      {...(alt ? { accessibilityLabel: alt, accessible: true, role: 'img' as const } : DECORATIVE)}
     />
   );
 }
+
+const DECORATIVE = {
+  accessibilityLabel: '',
+  accessible: false,
+  importantForAccessibility: 'no',
+} as const;
 
 export const CachedImage = memo(CachedImageView);
 

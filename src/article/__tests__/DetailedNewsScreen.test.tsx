@@ -420,6 +420,26 @@ describe('DetailedNewsScreen', () => {
     expect(screen.getByText('home screen')).toBeTruthy();
   });
 
+  it('windows a story of 2,000 paragraphs inside one div as it does a flat one', () => {
+    openArticle(article({ content: `<div class="story">${'<p>Para</p>'.repeat(2000)}</div>` }));
+    const drawn = screen.getAllByTestId('article-paragraph').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(50);
+  });
+
+  it('draws a most-read list of 10,000 stories only near the screen, each card in order', () => {
+    const store = storeWithAds();
+    store.dispatch(setMostReadFeed({ isLoading: false, feed: mostReadFeed(10_000) }));
+    openArticle(article({ content: '<p>Short</p>' }), store);
+    // The first screen holds the body and the first cards, not the whole list.
+    const drawn = screen.queryAllByTestId('feed-card').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(50);
+    expect(screen.getByText('धेरै पढिएको')).toBeTruthy();
+    const titles = screen.getAllByTestId('feed-card-title').map((node) => node.props.children);
+    expect(titles).toEqual(mostReadFeed(drawn).data.map((story) => story.title.trim()));
+  });
+
   describe('opened from its address', () => {
     const PAGES = {
       '/feed/updates/banks-cut.html': rssPage([{ slug: 'banks-cut', title: 'Banks cut rates' }]),

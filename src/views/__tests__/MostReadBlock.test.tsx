@@ -46,6 +46,23 @@ describe('MostReadBlock', () => {
     expect(screen.queryByTestId(/^section-heading-/)).toBeNull();
   });
 
+  it('draws a story the list names twice twice, each card with a key of its own', () => {
+    const errors = jest.spyOn(console, 'error');
+    const store = drawBlock();
+    const twice = mostReadFeed(1);
+    act(() => {
+      store.dispatch(
+        setMostReadFeed({
+          isLoading: false,
+          feed: { ...twice, data: [...twice.data, ...twice.data] },
+        }),
+      );
+    });
+    expect(screen.getAllByTestId('feed-card')).toHaveLength(2);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
   it('an ad without picture leaves only the heading', () => {
     const store = drawBlock();
     storeBannerAd(store, undefined);

@@ -1,6 +1,6 @@
 import { Parser } from 'htmlparser2';
 
-import { boundArticleHtml, MAX_BODY_DEPTH } from '../boundArticleHtml';
+import { boundArticleHtml, MAX_BODY_DEPTH, MAX_BODY_ELEMENTS } from '../boundArticleHtml';
 
 const EMPTY = new Set(['img', 'br']);
 
@@ -22,6 +22,17 @@ function depthOf(html: string): number {
   return deepest;
 }
 
+/** Elements of a body by tag name, as the renderer's parser reads it. */
+function countTags(html: string): Map<string, number> {
+  const counts = new Map<string, number>();
+  new Parser({
+    onopentag: (name) => counts.set(name, (counts.get(name) ?? 0) + 1),
+  }).end(html);
+  return counts;
+}
+
+const textOf = (html: string) => html.replace(/<[^>]*>/g, '');
+
 const nested = (depth: number, inner: string, tag = 'div') =>
   `${`<${tag}>`.repeat(depth)}${inner}${`</${tag}>`.repeat(depth)}`;
 
@@ -42,7 +53,12 @@ describe('boundArticleHtml', () => {
       const bounded = boundArticleHtml(html);
       expect(depthOf(bounded)).toBe(MAX_BODY_DEPTH);
       expect(bounded).toContain('Deep &amp; <img src="x.jpg">text');
-      expect(bounded).toBe(`${nested(MAX_BODY_DEPTH, 'Deep &amp; <img src="x.jpg">text')}`);
+      // 100,000 elements are past the count as well: the text then stands after them.
+      if (depth < MAX_BODY_ELEMENTS) {
+        expect(bounded).toBe(`${nested(MAX_BODY_DEPTH, 'Deep &amp; <img src="x.jpg">text')}`);
+      } else {
+        expect(bounded).toBe(`${nested(MAX_BODY_DEPTH, '')}Deep &amp; <img src="x.jpg">text`);
+      }
     },
   );
 
@@ -69,5 +85,36 @@ describe('boundArticleHtml', () => {
     ],
   ])('unwraps %s', (_name, html, expected) => {
     expect(boundArticleHtml(html)).toBe(expected);
+  });
+
+  describe('bounds the number of elements', () => {
+    const wide = (siblings: number) =>
+      `<p>${Array.from({ length: siblings }, (_, i) => `<i>${i} </i><img src="${i}.png"><br>`).join('')}</p>`;
+
+    it('hands on a body just under the limit as it came', () => {
+      // One paragraph, italics and breaks: one element short of the limit, pictures aside.
+      const html = wide((MAX_BODY_ELEMENTS - 1) / 2);
+      expect(boundArticleHtml(html)).toBe(html);
+    });
+
+    it('takes the tags off the elements past the limit, keeping every text and picture', () => {
+      const html = wide(30_000);
+      const bounded = boundArticleHtml(html);
+      const counts = countTags(bounded);
+      const tags = [...counts].filter(([name]) => name !== 'img').reduce((n, [, c]) => n + c, 0);
+      expect(tags).toBe(MAX_BODY_ELEMENTS);
+      expect(counts.get('img')).toBe(30_000);
+      expect(textOf(bounded)).toBe(textOf(html));
+      // The first elements keep their tags; at the limit the paragraph closes, and the rest
+      // stands at the top, where long text is drawn in blocks of its own.
+      expect(bounded.startsWith('<p><i>0 </i><img src="0.png"><br>')).toBe(true);
+      expect(bounded.endsWith('29999 <img src="29999.png">')).toBe(true);
+      expect(bounded.match(/<\/p>/g)).toHaveLength(1);
+    });
+
+    it('drops what is never drawn past the limit, as past the depth', () => {
+      const html = `${'<b>x</b>'.repeat(MAX_BODY_ELEMENTS)}<script>alert(1)</script>tail`;
+      expect(boundArticleHtml(html)).toBe(`${'<b>x</b>'.repeat(MAX_BODY_ELEMENTS)}tail`);
+    });
   });
 });
