@@ -64,6 +64,7 @@ let server: SampleSiteServer;
 let site: ReturnType<typeof generateSite>;
 const presetFetch = globalThis.fetch;
 let log: jest.SpyInstance;
+let warn: jest.SpyInstance;
 
 beforeAll(async () => {
   server = await startSampleSite({ port: 0 });
@@ -84,8 +85,12 @@ afterAll(async () => {
 
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => log.mockRestore());
+afterEach(() => {
+  log.mockRestore();
+  warn.mockRestore();
+});
 
 /** Runs the sequence with the real fetchers, keeping hold of the steps it does not await. */
 async function run(store: ReturnType<typeof createAppStore>) {
@@ -154,11 +159,17 @@ function expectHealthy(state: RootState) {
   });
 }
 
-type Part = 'ads' | 'market' | 'homeFeeds' | 'mostRead';
+// The special section apart from the other home feeds: a page that does not parse leaves
+// only its own section as it was.
+const SPECIAL_KEYS: FeedKey[] = ['specialFeed', 'specialFeedForHomeTab'];
+
+type Part = 'ads' | 'market' | 'homeFeeds' | 'special' | 'mostRead';
 const PARTS: Record<Part, (state: RootState) => unknown[]> = {
   ads: (state) => [state.ad],
   market: (state) => [state.market],
-  homeFeeds: (state) => HOME_FEED_KEYS.map((key) => state.news.feeds[key]),
+  homeFeeds: (state) =>
+    HOME_FEED_KEYS.filter((key) => !SPECIAL_KEYS.includes(key)).map((key) => state.news.feeds[key]),
+  special: (state) => SPECIAL_KEYS.map((key) => state.news.feeds[key]),
   mostRead: (state) => [state.news.feeds.mostReadFeed],
 };
 
@@ -194,18 +205,20 @@ describe('reload sequence against the sample site', () => {
     outcome: 'settled' | 'rejected';
     unchanged: Part[];
     hangs?: true;
+    warned?: number;
   }[] = [
     {
       name: 'one feed page answering 500',
       faults: () => ({ '/feed/banking.html': { status: 500 } }),
       outcome: 'rejected',
-      unchanged: ['homeFeeds', 'mostRead'],
+      unchanged: ['homeFeeds', 'special', 'mostRead'],
     },
     {
       name: 'a malformed feed page',
       faults: () => ({ '/feed/special.html': { malformed: true } }),
-      outcome: 'rejected',
-      unchanged: ['homeFeeds', 'mostRead'],
+      outcome: 'settled',
+      unchanged: ['special'],
+      warned: 1,
     },
     {
       name: 'banner.json with two entries',
@@ -215,13 +228,13 @@ describe('reload sequence against the sample site', () => {
         },
       }),
       outcome: 'rejected',
-      unchanged: ['homeFeeds', 'mostRead'],
+      unchanged: ['homeFeeds', 'special', 'mostRead'],
     },
     {
       name: 'the ad answer missing a group',
       faults: () => ({ [AD_PATH]: { body: withoutGroupA() } }),
       outcome: 'rejected',
-      unchanged: ['ads', 'market', 'homeFeeds', 'mostRead'],
+      unchanged: ['ads', 'market', 'homeFeeds', 'special', 'mostRead'],
     },
     {
       name: 'one stock address failing',
@@ -240,7 +253,7 @@ describe('reload sequence against the sample site', () => {
 
   it.each(cases)(
     'keeps the last good data with $name, and a healthy run replaces it',
-    async ({ faults, outcome, unchanged, hangs }) => {
+    async ({ faults, outcome, unchanged, hangs, warned = 0 }) => {
       const before = store.getState();
       server.setFaults(faults());
       const faulty = await run(store);
@@ -251,6 +264,7 @@ describe('reload sequence against the sample site', () => {
       expectUnchanged(before, after, unchanged);
       expectHealthy(after);
       expect(log).toHaveBeenCalledTimes(unchanged.includes('ads') ? 1 : 0);
+      expect(warn).toHaveBeenCalledTimes(warned);
 
       server.clearFaults();
       const healthy = await run(store);
