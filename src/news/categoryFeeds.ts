@@ -1,8 +1,9 @@
 // A category tab's own feed, and the most-read list.
 
 import { feedPagePath, TAB_CATEGORY_ROWS, type TabCategoryName } from './categories';
-import { contentUrl, getJsonObject, getText, withoutReason } from '../net/http';
+import { contentUrl, getJsonObject, getText, isJsonObject, withoutReason } from '../net/http';
 import { parse } from './parse';
+import { MOST_READ_TEXT_BOUNDS, withShownTexts } from './shownText';
 import { Category, type Feed, type MostReadFeed, type MostReadNews } from './types';
 
 export interface CategoryFeedResult {
@@ -40,7 +41,11 @@ async function loadMostRead(): Promise<MostReadFeed> {
   if (!Array.isArray(body.data)) {
     throw new Error('mostread.json without a data list');
   }
-  return { ...body, data: body.data as MostReadNews[], category: Category.MOST_READ };
+  // Entries are kept as received, save the texts a card shows, cut to their bounds.
+  const data = (body.data as unknown[]).map((entry) =>
+    isJsonObject(entry) ? withShownTexts(entry, MOST_READ_TEXT_BOUNDS) : entry,
+  );
+  return { ...body, data: data as MostReadNews[], category: Category.MOST_READ };
 }
 
 /** The most-read list; rejects without a reason. */

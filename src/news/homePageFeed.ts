@@ -18,6 +18,7 @@ import {
   withoutReason,
 } from '../net/http';
 import { parse } from './parse';
+import { HEADLINE_TEXT_BOUNDS, withShownTexts } from './shownText';
 import { convertCategoryNewsToBannerNews, getSlug, isUsableSlug, storyPagePath } from './slug';
 import {
   Category,
@@ -123,7 +124,12 @@ function bannerFeedOf(body: Record<string, unknown>): BannerFeed {
   if (headlines.length < COMPLETED_HEADLINES) {
     throw new AssemblyError(`banner.json needs at least ${COMPLETED_HEADLINES} usable entries`);
   }
-  return { ...body, data: headlines, category: Category.BANNER, id: nanoid() };
+  return {
+    ...body,
+    data: headlines.map((entry) => withShownTexts(entry, HEADLINE_TEXT_BOUNDS)),
+    category: Category.BANNER,
+    id: nanoid(),
+  };
 }
 
 function headlineAt(headlines: BannerNews[], index: number): BannerNews {

@@ -7,6 +7,7 @@ import {
   type HomePageFeeds,
 } from '../homePageFeed';
 import { Category, type Feed } from '../types';
+import { MAX_DESCRIPTION_LENGTH, MAX_TITLE_LENGTH } from '../shownText';
 import { MAX_XML_ELEMENTS } from '../xml';
 import { must } from '../../testing/must';
 import { installFakeFetch, settle, type Answer, type FakeFetch } from '../../testing/fakeFetch';
@@ -167,6 +168,18 @@ describe('fetchHomePageFeed: headline list', () => {
       ]);
       fake?.restore();
     }
+  });
+
+  it('cuts the texts a card shows of entries from the fourth on, keeping their other fields', async () => {
+    const b4 = { ...bannerEntry('b4'), title: 'शी'.repeat(600_000), subtitle: 'स'.repeat(5000) };
+    const data = [...['b1', 'b2', 'b3'].map(bannerEntry), b4];
+    serve(site({ override: { '/api/content/banner.json': JSON.stringify({ data }) } }));
+    const { bannerFeed } = await fetchHomePageFeed();
+    expect(bannerFeed.data[5]).toEqual({
+      ...b4,
+      title: `${b4.title.slice(0, MAX_TITLE_LENGTH - 1)}…`,
+      subtitle: `${b4.subtitle.slice(0, MAX_DESCRIPTION_LENGTH - 1)}…`,
+    });
   });
 
   it('gives every run a fresh random id', async () => {
