@@ -23,8 +23,7 @@ export function shownText(text: string, max: number): string {
   let end = max - ELLIPSIS.length;
   const last = text.charCodeAt(end - 1);
   if (last >= 0xd800 && last <= 0xdbff) end -= 1;
-  // Joined afresh: in V8 a slice keeps the whole original string alive.
-  return text.slice(0, end).split('').join('') + ELLIPSIS;
+  return text.slice(0, end) + ELLIPSIS;
 }
 
 /** The record with its fields of these names cut, where they are text over their bound. */

@@ -232,7 +232,7 @@ describe('fetchHomePageFeed: home-count marking', () => {
   it('marks each feed up to its own home count and leaves the rest unmarked', async () => {
     serve(site());
     const feeds = await fetchHomePageFeed();
-    const shown = (feed: Feed) => hiddenOf(feed).filter((h) => h === false).length;
+    const shown = (feed: Feed | undefined) => hiddenOf(feed).filter((h) => h === false).length;
     expect(shown(feeds.specialFeed)).toBe(3);
     expect(shown(feeds.interviewFeed)).toBe(1);
     expect(shown(feeds.corporateMovementsFeed)).toBe(1);
@@ -251,8 +251,8 @@ describe('fetchHomePageFeed: home-count marking', () => {
   it('resolves with every home page feed, each of its own category and in page order', async () => {
     serve(site());
     const feeds = await fetchHomePageFeed();
-    expect(feeds.lifestyleFeed.category).toBe(Category.LIFE_STYLE);
-    expect(feeds.corporateMovementsFeed.category).toBe(Category.CORPORATE_MOVEMENTS);
+    expect(feeds.lifestyleFeed?.category).toBe(Category.LIFE_STYLE);
+    expect(feeds.corporateMovementsFeed?.category).toBe(Category.CORPORATE_MOVEMENTS);
     expect(slugsOf(feeds.infoTechFeed)).toEqual([
       'info-tech-1',
       'info-tech-2',
@@ -359,7 +359,13 @@ describe('fetchHomePageFeed: a category page that does not parse', () => {
 
   it.each<[string, Page, string]>([
     ['an HTML entity in one title', 'market', rssPage(['m1']).replace('Title m1', 'A&nbsp;B')],
-    ['a DTD', 'news', `<!DOCTYPE rss SYSTEM "x.dtd">${rssPage(['n1'])}`],
+    [
+      'an entity its DTD declares',
+      'news',
+      rssPage(['n1'])
+        .replace('?>', '?><!DOCTYPE rss [<!ENTITY site "Kestrova">]>')
+        .replace('Title n1', '&site;'),
+    ],
     ['a page that is not a feed', 'job', '<html><body/></html>'],
     ['a page cut short', 'life-style', '<rss><channel>'],
     ['a page of too many elements', 'auto', `<rss>${'<a/>'.repeat(MAX_XML_ELEMENTS)}</rss>`],

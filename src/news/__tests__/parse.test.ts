@@ -324,13 +324,39 @@ describe('parse: failures', () => {
     ['an unbound prefix', `${RSS_OPEN}<item><media:content url="x"/></item>${RSS_CLOSE}`],
     ['a truncated document', `${RSS_OPEN}<item><title>A</title>`],
     ['an empty body', ''],
+    ['a control character', `${RSS_OPEN}<item><title>A\u0001B</title></item>${RSS_CLOSE}`],
+    ['U+FFFF', `${RSS_OPEN}<item><title>A\uFFFFB</title></item>${RSS_CLOSE}`],
+    ['a lone surrogate', `${RSS_OPEN}<item><title>A\uD83DB</title></item>${RSS_CLOSE}`],
+    ['a control character in an attribute', `${RSS_OPEN}<item><x a="\u0000"/></item>${RSS_CLOSE}`],
+    [
+      'an entity that a DTD declares',
+      `<?xml version="1.0"?><!DOCTYPE rss [<!ENTITY e "x">]>${RSS_OPEN}<title>&e;</title>${RSS_CLOSE}`,
+    ],
+    ['a character reference XML does not allow', `${RSS_OPEN}<title>&#1;</title>${RSS_CLOSE}`],
+    ['a duplicate attribute', `${RSS_OPEN}<x a="1" a="2"/>${RSS_CLOSE}`],
+    ['an unquoted attribute', `${RSS_OPEN}<x a=1/>${RSS_CLOSE}`],
+    ['a malformed comment', `${RSS_OPEN}<!-- a -- b -->${RSS_CLOSE}`],
+    ['a malformed declaration', `<?xml version="2.0"?>${RSS_OPEN}${RSS_CLOSE}`],
   ])('rejects %s with the XML parser message, before any feed is built', async (_name, text) => {
     const feedParser = jest.fn<Feed, Parameters<FeedParser>>();
     const rejection = parse(text, Category.NEWS, feedParser);
     await expect(rejection).rejects.toBeInstanceOf(XmlError);
-    // saxes's own message, which starts with the line and column.
+    // The parser's own message, which starts with the line and column.
     await expect(rejection).rejects.toThrow(/^\d+:\d+: \S/);
     expect(feedParser).not.toHaveBeenCalled();
+  });
+
+  it('reads characters outside the basic plane, a DTD without entities and a tab reference', async () => {
+    const feed = await parse(
+      `<?xml version="1.0"?><!DOCTYPE rss SYSTEM "rss.dtd">${RSS_OPEN}` +
+        `<item><title>बजार 📈&#9;&#x1F4C9;</title></item>${RSS_CLOSE}`,
+      Category.NEWS,
+    );
+    expect(feed.items[0]?.title).toBe('बजार 📈\t📉');
+  });
+
+  it('names the line and column of a disallowed character', () => {
+    expect(() => parseXml('<rss>\n  <a>x\u0002</a></rss>')).toThrow(/^2:6: disallowed character/);
   });
 
   it('rejects a well-formed document that is not a feed', async () => {
