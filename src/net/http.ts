@@ -24,6 +24,20 @@ export class HttpError extends Error {
 interface Limits {
   timeLimitMs?: number;
   maxBytes?: number;
+  /** Makes the text of the body's bytes (a feed names its own encoding); else UTF-8. */
+  decode?: (bytes: Uint8Array) => string;
+}
+
+type Decode = Limits['decode'];
+
+function joined(chunks: Uint8Array[], length: number): Uint8Array {
+  const bytes = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return bytes;
 }
 
 /**
@@ -55,7 +69,12 @@ function utf8Bytes(text: string, limit: number): number {
   return bytes;
 }
 
-async function readBody(response: Response, url: string, maxBytes: number): Promise<string> {
+async function readBody(
+  response: Response,
+  url: string,
+  maxBytes: number,
+  decode: Decode,
+): Promise<string> {
   const tooLarge = () => new HttpError(`GET ${url} answered more than ${maxBytes} bytes`, url);
   const declared = Number(response.headers?.get?.('content-length') ?? NaN);
   const body = response.body;
@@ -65,12 +84,18 @@ async function readBody(response: Response, url: string, maxBytes: number): Prom
   }
   // React Native's fetch has no body stream: its whole answer is read before fetch resolves.
   if (!body || typeof body.getReader !== 'function' || typeof TextDecoder === 'undefined') {
+    if (decode && typeof response.arrayBuffer === 'function') {
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      if (bytes.byteLength > maxBytes) throw tooLarge();
+      return decode(bytes);
+    }
     const text = await response.text();
     if (utf8Bytes(text, maxBytes) > maxBytes) throw tooLarge();
     return text;
   }
   const reader = body.getReader();
   const decoder = new TextDecoder();
+  const chunks: Uint8Array[] = [];
   let bytes = 0;
   let text = '';
   for (;;) {
@@ -81,12 +106,18 @@ async function readBody(response: Response, url: string, maxBytes: number): Prom
       void reader.cancel().catch(() => undefined);
       throw tooLarge();
     }
-    text += decoder.decode(value, { stream: true });
+    if (decode) chunks.push(value);
+    else text += decoder.decode(value, { stream: true });
   }
-  return text + decoder.decode();
+  return decode ? decode(joined(chunks, bytes)) : text + decoder.decode();
 }
 
-async function request(url: string, signal: AbortSignal, maxBytes: number): Promise<string> {
+async function request(
+  url: string,
+  signal: AbortSignal,
+  maxBytes: number,
+  decode: Decode,
+): Promise<string> {
   let response: Response;
   try {
     response = await fetch(url, { signal });
@@ -97,7 +128,7 @@ async function request(url: string, signal: AbortSignal, maxBytes: number): Prom
     void response.body?.cancel().catch(() => undefined);
     throw new HttpError(`GET ${url} answered ${response.status}`, url, response.status);
   }
-  return readBody(response, url, maxBytes);
+  return readBody(response, url, maxBytes, decode);
 }
 
 /**
@@ -105,14 +136,18 @@ async function request(url: string, signal: AbortSignal, maxBytes: number): Prom
  * answer within the time limit rejects. The timer is released on every path.
  */
 export async function getText(url: string, limits: Limits = {}): Promise<string> {
-  const { timeLimitMs = settings.requestTimeLimitMs, maxBytes = MAX_ANSWER_BYTES } = limits;
+  const { timeLimitMs = settings.requestTimeLimitMs, maxBytes = MAX_ANSWER_BYTES, decode } = limits;
   const controller = new AbortController();
   // AbortSignal.timeout is not there in every engine (Hermes); a timer of our own is.
   const timer = setTimeout(() => controller.abort(), timeLimitMs);
   // Under Node (the benchmarks, the tests) a request left waiting must not keep the process up.
   (timer as { unref?: () => void }).unref?.();
   try {
-    return await untilAborted(request(url, controller.signal, maxBytes), controller.signal, url);
+    return await untilAborted(
+      request(url, controller.signal, maxBytes, decode),
+      controller.signal,
+      url,
+    );
   } finally {
     clearTimeout(timer);
   }

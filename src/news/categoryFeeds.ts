@@ -4,6 +4,7 @@ import { feedPagePath, TAB_CATEGORY_ROWS, type TabCategoryName } from './categor
 import { contentUrl, getJsonObject, getText, isJsonObject, withoutReason } from '../net/http';
 import { parse } from './parse';
 import { MOST_READ_TEXT_BOUNDS, withShownTexts } from './shownText';
+import { FEED_PAGE } from './xmlText';
 import { Category, type Feed, type MostReadFeed, type MostReadNews } from './types';
 
 export interface CategoryFeedResult {
@@ -13,7 +14,8 @@ export interface CategoryFeedResult {
 const MOST_READ_PATH = '/api/content/mostread.json';
 
 async function fetchCategory(category: Category): Promise<CategoryFeedResult> {
-  return { feed: await parse(await getText(contentUrl(feedPagePath(category))), category) };
+  const text = await getText(contentUrl(feedPagePath(category)), FEED_PAGE);
+  return { feed: await parse(text, category) };
 }
 
 /** A fetcher of one category's whole feed; rejects without a reason. */

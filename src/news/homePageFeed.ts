@@ -19,6 +19,7 @@ import {
 } from '../net/http';
 import { parse } from './parse';
 import { HEADLINE_TEXT_BOUNDS, withShownTexts } from './shownText';
+import { EncodingError, FEED_PAGE } from './xmlText';
 import { convertCategoryNewsToBannerNews, getSlug, isUsableSlug, storyPagePath } from './slug';
 import {
   Category,
@@ -91,11 +92,12 @@ function withSlugs(feed: Feed): Feed {
  * failing every start, which Retry could never mend.
  */
 async function sectionFeed(
-  text: string,
+  text: string | EncodingError,
   category: Category,
   field: HomePageFeedField,
 ): Promise<Feed | undefined> {
   try {
+    if (text instanceof EncodingError) throw text;
     return withSlugs(await parse(text, category));
   } catch (error) {
     const reason = error instanceof Error ? error.message : String(error);
@@ -109,6 +111,12 @@ async function sectionFeed(
 /** An entry of banner.json that can be shown and opened: a record with a usable slug. */
 function isHeadline(entry: unknown): entry is BannerNews {
   return isJsonObject(entry) && isUsableSlug(entry.slug);
+}
+
+/** The decoding failure as a value, to be handled with the parse; any other failure rejects. */
+function undecodable(error: unknown): EncodingError {
+  if (error instanceof EncodingError) return error;
+  throw error;
 }
 
 /**
@@ -149,7 +157,8 @@ function firstItem(feed: Feed): FeedItem {
 }
 
 async function completeHeadline(entry: BannerNews, seen: Set<string>): Promise<BannerNews> {
-  const page = await parse(await getText(contentUrl(storyPagePath(entry.slug))), Category.BANNER);
+  const text = await getText(contentUrl(storyPagePath(entry.slug)), FEED_PAGE);
+  const page = await parse(text, Category.BANNER);
   markHomeCount(withSlugs(page), seen);
   const story = firstItem(page);
   return {
@@ -186,7 +195,8 @@ async function assemble(): Promise<HomePageFeeds> {
     ...HOME_PAGE_FEEDS.map(async ({ category, field }) => ({
       category,
       field,
-      text: await getText(contentUrl(feedPagePath(category))),
+      // A page in an encoding that cannot be read is a page that does not parse.
+      text: await getText(contentUrl(feedPagePath(category)), FEED_PAGE).catch(undecodable),
     })),
   ]);
   const bannerFeed = bannerFeedOf(bannerBody);
@@ -242,7 +252,7 @@ export class MissingStoryError extends Error {
 
 async function storyPage(slug: string): Promise<string> {
   try {
-    return await getText(contentUrl(storyPagePath(slug)));
+    return await getText(contentUrl(storyPagePath(slug)), FEED_PAGE);
   } catch (error) {
     if (error instanceof HttpError && (error.status === 404 || error.status === 410)) {
       throw new MissingStoryError(`No story "${slug}"`);

@@ -383,6 +383,29 @@ describe('fetchHomePageFeed: a category page that does not parse', () => {
     expect(slugsOf(feeds.newsFeed ?? feeds.marketFeed)).toHaveLength(4);
   });
 
+  it('reads a page in the encoding it declares, and leaves out one in an encoding it cannot read', async () => {
+    const page = rssPage(['u1', 'u2', 'u3'].map((slug) => ({ slug, title: `शीर्षक ${slug}` })));
+    const utf16 = page.replace('encoding="UTF-8"', 'encoding="UTF-16"');
+    const bytes = new Uint8Array(2 + utf16.length * 2);
+    const view = new DataView(bytes.buffer);
+    view.setUint16(0, 0xfeff, true);
+    for (let i = 0; i < utf16.length; i += 1) view.setUint16(2 + i * 2, utf16.charCodeAt(i), true);
+    const unknown = new TextEncoder().encode(page.replace('UTF-8', 'x-mac-devanagari-9'));
+    serve(
+      site({
+        override: { '/feed/updates.html': { bytes }, '/feed/news.html': { bytes: unknown } },
+      }),
+    );
+    const feeds = await fetchHomePageFeed();
+    expect(feeds.updatesFeed?.items.map((item) => item.title)).toEqual([
+      'शीर्षक u1',
+      'शीर्षक u2',
+      'शीर्षक u3',
+    ]);
+    expect(feeds.newsFeed).toBeUndefined();
+    expect(warn.mock.calls[0]?.[0]).toContain('newsFeed: its page /feed/news.html');
+  });
+
   it('inserts no updates when the updates page does not parse, and marks the rest as before', async () => {
     serve(
       site({ override: { '/feed/updates.html': '<rss>' }, pages: { news: ['b2', 'n1', 'n2'] } }),

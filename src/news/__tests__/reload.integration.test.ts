@@ -53,8 +53,10 @@ function loopbackGet(url: string): Promise<Response> {
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('error', reject);
       res.on('end', () => {
-        const body = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: res.statusCode ?? 0, text: async () => body } as Response);
+        const bytes = Buffer.concat(chunks);
+        const body = bytes.toString('utf8');
+        const arrayBuffer = async () => new Uint8Array(bytes).buffer;
+        resolve({ status: res.statusCode ?? 0, text: async () => body, arrayBuffer } as Response);
       });
     }).on('error', reject);
   });
@@ -219,6 +221,28 @@ describe('reload sequence against the sample site', () => {
       outcome: 'settled',
       unchanged: ['special'],
       warned: 1,
+    },
+    ...(['html-entity', 'dtd-entity', 'empty-elements'] as const).map((variant) => ({
+      name: `a feed page with ${variant}`,
+      faults: (): Faults => ({ '/feed/special.html': { variant } }),
+      outcome: 'settled' as const,
+      unchanged: ['special' as const],
+      warned: 1,
+    })),
+    {
+      name: 'feed pages in UTF-16',
+      faults: () => ({
+        '/feed/news.html': { encoding: 'utf-16le' },
+        '/feed/job.html': { encoding: 'utf-16be' },
+      }),
+      outcome: 'settled',
+      unchanged: [],
+    },
+    {
+      name: 'banner.json with a null entry and slugs that name no story',
+      faults: () => ({ '/api/content/banner.json': { variant: 'odd-headlines' } }),
+      outcome: 'settled',
+      unchanged: [],
     },
     {
       name: 'banner.json with two entries',
