@@ -4,6 +4,7 @@
 import { run as runBundle } from './bundle.bench';
 import { runAdversarial, runScaling } from './clean.bench';
 import { run as runHomeLoad } from './homeLoad.bench';
+import { run as runHostilePages } from './hostilePages.bench';
 import { run as runDepth } from './depth.bench';
 import { run as runParse } from './parse.bench';
 import { run as runRenderCost } from './renderCost.bench';
@@ -35,6 +36,7 @@ const BENCHES: { name: string; run: () => Promise<Outcome[]> }[] = [
     run: one(runAdversarial, 'cleaning / adversarial, worst ms'),
   },
   { name: 'web build in Chromium (start, long article, memory, idle)', run: () => runWeb() },
+  { name: 'hostile feed pages in Chromium (start, heap)', run: () => runHostilePages() },
   { name: 'Android bundle', run: async () => [await runBundle()] },
   { name: 'render cost (Jest)', run: async () => [await runRenderCost()] },
 ];

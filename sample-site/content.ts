@@ -3,6 +3,7 @@
 
 import { FEED_PAGE_NAMES, HOME_PAGE_FEEDS, type FeedPageName } from '../src/news/categories';
 import type { BannerNews, MostReadNews } from '../src/news/types';
+import { MAX_XML_ELEMENTS } from '../src/news/xml';
 import { headlineBody, headlineLink } from './articleBodies';
 
 const DEFAULT_BASE_URL = 'http://127.0.0.1:4701';
@@ -857,6 +858,17 @@ export const HOSTILE_VARIANTS = {
       /<item>([\s\S]*?)<title>/,
       (found) => `${found}${'लामो शीर्षक '.repeat(100_000)}`,
     ),
+  /** A page of as many short stories as the element bound allows (3 elements a story). */
+  'largest-allowed': (normal: string) => {
+    const link = /<link>([^<]*)<\/link>/.exec(normal)?.[1] ?? 'https://www.kestrova.com/feed';
+    const base = link.replace(/\/feed.*$/, '');
+    const stories = Math.floor((MAX_XML_ELEMENTS - 3) / 3);
+    const items = Array.from(
+      { length: stories },
+      (_, i) => `<item><title>कथा ${i}</title><link>${base}/content/big-${i}.html</link></item>`,
+    );
+    return `<rss version="2.0"><channel><link>${link}</link>${items.join('')}</channel></rss>`;
+  },
   /** banner.json with its fourth entry null and three more whose slug cannot name a story. */
   'odd-headlines': (normal: string) => {
     const body = JSON.parse(normal) as { data: Record<string, unknown>[] };

@@ -128,7 +128,6 @@ export function parseXml(
   const fail: Fail = (message) => {
     throw new XmlError(`${parser.line + 1}:${parser.column}: ${message}`);
   };
-  checkCharacters(text);
   const scopes = new NamespaceScopes(fail);
   const stack: XmlElement[] = [];
   const declared: (string[] | undefined)[] = [];
@@ -186,6 +185,8 @@ export function parseXml(
   if (root === undefined) {
     throw new XmlError('1:0: document has no root element');
   }
+  // After the tokenizer, so that a page refused at a bound is not scanned whole first.
+  checkCharacters(text);
   return root;
 }
 
