@@ -9,11 +9,11 @@ import type { Browser } from 'playwright-core';
 import { launchChromium } from '../e2e/chromium';
 import { generateSite, HOME_FEED_PAGE_NAMES, type HostileVariant } from '../sample-site/content';
 import type { Faults, SampleSiteServer } from '../sample-site/server';
-import { buildWeb, builtContentBaseUrl } from '../scripts/buildWeb';
+import { buildWeb } from '../scripts/buildWeb';
 import { serveStatic, type StaticServer } from '../scripts/serveStatic';
 import { startSiteOnFreePort } from '../scripts/siteStart';
 import { median } from './median';
-import type { BenchFigure } from './web.bench';
+import { lastBuildPort, type BenchFigure } from './web.bench';
 
 type Log = (line: string) => void;
 
@@ -54,11 +54,6 @@ async function startOnce(browser: Browser, url: string): Promise<{ ms: number; h
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   await context.close();
   return { ms, heapMb: usedSize / 1e6 };
-}
-
-async function lastBuildPort(outDir: string): Promise<number | undefined> {
-  const built = await builtContentBaseUrl(outDir);
-  return built ? Number(new URL(built).port) || undefined : undefined;
 }
 
 export async function run(log: Log = console.log, runs = 3): Promise<BenchFigure[]> {

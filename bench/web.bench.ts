@@ -259,7 +259,7 @@ async function measureIdle(browser: Browser, app: StaticServer, log: Log): Promi
   return { name: 'idle / 100 ms limit', ratio: busy / goal, goal: 1 };
 }
 
-async function lastBuildPort(outDir: string): Promise<number | undefined> {
+export async function lastBuildPort(outDir: string): Promise<number | undefined> {
   const built = await builtContentBaseUrl(outDir);
   return built ? Number(new URL(built).port) || undefined : undefined;
 }
