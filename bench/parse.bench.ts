@@ -55,20 +55,17 @@ function documents(): BenchDocument[] {
   return docs;
 }
 
-/** The peer and the parts it parses with, as installed. */
+/** The peer and the parts it parses with, as installed: each found from the one that uses it. */
 function peerVersions(): string {
-  const versionOf = (name: string, from: string) =>
-    (
-      JSON.parse(
-        readFileSync(require.resolve(`${name}/package.json`, { paths: [from] }), 'utf8'),
-      ) as { version: string }
-    ).version;
-  const rss = dirname(require.resolve('rss-parser/package.json'));
-  const xml2js = dirname(require.resolve('xml2js/package.json', { paths: [rss] }));
-  return (
-    `rss-parser ${versionOf('rss-parser', __dirname)} (xml2js ${versionOf('xml2js', rss)}, ` +
-    `sax ${versionOf('sax', xml2js)})`
-  );
+  const chain = ['rss-parser', 'xml2js', 'sax'];
+  let from = __dirname;
+  const versions = chain.map((name) => {
+    const manifest = require.resolve(`${name}/package.json`, { paths: [from] });
+    from = dirname(manifest);
+    return `${name} ${(JSON.parse(readFileSync(manifest, 'utf8')) as { version: string }).version}`;
+  });
+  const [peer, ...parts] = versions;
+  return `${peer} (${parts.join(', ')})`;
 }
 
 /** Median time of one call, measured over batches long enough for the clock. */
