@@ -40,7 +40,7 @@ const dataRestriction = {
 const SDK_WRAPPERS = [
   { sdk: ['react-native-onesignal'], wrappers: ['src/app/push.ts'] },
   { sdk: ['@react-native-firebase/*'], wrappers: ['src/article/analytics.ts'] },
-  { sdk: ['sax', 'saxes'], wrappers: ['src/news/xml.ts'] },
+  { sdk: ['saxes'], wrappers: ['src/news/xml.ts'] },
   { sdk: ['nepali-date-converter'], wrappers: ['src/news/calendar.ts'] },
   { sdk: ['@react-native-community/netinfo'], wrappers: ['src/app/SplashScreen.tsx'] },
   { sdk: ['react-native-webview'], wrappers: ['src/article/CommentsView*.tsx'] },

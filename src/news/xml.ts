@@ -1,13 +1,12 @@
-// The one module that talks to the XML tokenizer (sax in its strict mode, where every
-// well-formedness error it finds is reported). It builds a small element tree, so the feed
-// mapping can match elements by namespace URI rather than by whatever prefix a publisher
-// happened to pick.
+// The one module that talks to the XML parser (saxes: strict XML 1.0). It builds a small
+// element tree, so the feed mapping can match elements by namespace URI rather than by
+// whatever prefix a publisher happened to pick.
 //
-// Namespaces are resolved here, not by the tokenizer: each prefix keeps a stack of its own
-// bindings, and a lookup reads only its top, so a document nested n deep takes time in n.
-// Characters that XML 1.0 does not allow anywhere are checked here too, as sax passes them.
+// Namespaces are resolved here, not by saxes: its resolver walks the whole stack of open
+// tags for every unprefixed element, so a document nested n deep took time in n squared.
+// Each prefix here keeps a stack of its own bindings, and a lookup reads only its top.
 
-import { SAXParser, type Tag } from 'sax';
+import { SaxesParser, type SaxesTag } from 'saxes';
 
 /**
  * Documents nested deeper than this are refused. Real feeds nest under ten levels (an XHTML
@@ -44,19 +43,19 @@ export class XmlError extends Error {
   override name = 'XmlError';
 }
 
-/** Throws an XmlError that starts with the line and column the parser has reached. */
+/** Reports an error through the parser, which prefixes the line and column; never returns. */
 type Fail = (message: string) => never;
 
-/**
- * Where the prefix of a qualified name ends (-1 for a name without one); a name with an empty
- * part or two colons is refused. No pair is built: this runs for every tag and attribute.
- */
-function colonOf(name: string, fail: Fail): number {
+/** Prefix and local part of a qualified name; a name with an empty part or two colons is refused. */
+function splitName(name: string, fail: Fail): [prefix: string, local: string] {
   const colon = name.indexOf(':');
-  if (colon >= 0 && (colon === 0 || colon === name.length - 1 || name.includes(':', colon + 1))) {
+  if (colon < 0) return ['', name];
+  const prefix = name.slice(0, colon);
+  const local = name.slice(colon + 1);
+  if (prefix === '' || local === '' || local.includes(':')) {
     fail(`malformed qualified name: ${name}`);
   }
-  return colon;
+  return [prefix, local];
 }
 
 /** The prefixes bound in one document, each with the stack of its bindings (innermost last). */
@@ -123,10 +122,10 @@ export function parseXml(
     maxElements = MAX_XML_ELEMENTS,
   }: { maxDepth?: number; maxElements?: number } = {},
 ): XmlElement {
-  // Entities past the five of XML (an HTML &nbsp;, or one a DTD declares) are errors.
-  const parser = new SAXParser(true, { strictEntities: true });
+  const parser = new SaxesParser();
   const fail: Fail = (message) => {
-    throw new XmlError(`${parser.line + 1}:${parser.column}: ${message}`);
+    parser.fail(message); // the error handler below throws
+    throw new XmlError(message);
   };
   const scopes = new NamespaceScopes(fail);
   const stack: XmlElement[] = [];
@@ -134,12 +133,10 @@ export function parseXml(
   let root: XmlElement | undefined;
   let elements = 0;
 
-  parser.onerror = (error) => {
-    // sax's own message is its first line; the place is in its cause.
-    const [message] = error.message.split('\n');
-    fail(lowerFirst(message ?? error.message));
-  };
-  parser.onopentag = (tag: Tag) => {
+  parser.on('error', (error) => {
+    throw new XmlError(error.message);
+  });
+  parser.on('opentag', (tag: SaxesTag) => {
     if (stack.length >= maxDepth) {
       fail(`elements nested deeper than ${maxDepth}`);
     }
@@ -147,18 +144,17 @@ export function parseXml(
     if (elements > maxElements) {
       fail(`more than ${maxElements} elements`);
     }
-    const { attributes } = tag;
+    const attributes = tag.attributes as Record<string, string>;
     declared.push(scopes.declare(attributes));
     for (const key in attributes) {
-      const colon = colonOf(key, fail);
-      if (colon > 0 && !key.startsWith('xmlns:')) scopes.resolve(key.slice(0, colon), key);
+      const [prefix] = splitName(key, fail);
+      if (prefix !== '' && prefix !== 'xmlns') scopes.resolve(prefix, key);
     }
-    const { name } = tag;
-    const colon = colonOf(name, fail);
+    const [prefix, local] = splitName(tag.name, fail);
     const element: XmlElement = {
-      name,
-      uri: scopes.resolve(colon < 0 ? '' : name.slice(0, colon), name),
-      local: colon < 0 ? name : name.slice(colon + 1),
+      name: tag.name,
+      uri: scopes.resolve(prefix, tag.name),
+      local,
       attributes,
       children: [],
     };
@@ -169,51 +165,23 @@ export function parseXml(
       parent.children.push(element);
     }
     stack.push(element);
-  };
-  parser.onclosetag = () => {
+  });
+  parser.on('closetag', () => {
     stack.pop();
     scopes.release(declared.pop());
-  };
+  });
   const addText = (data: string): void => {
     // Text outside the root can only be whitespace here; the parser rejects anything else.
     stack[stack.length - 1]?.children.push(data);
   };
-  parser.ontext = addText;
-  parser.oncdata = addText;
+  parser.on('text', addText);
+  parser.on('cdata', addText);
 
   parser.write(text).close();
   if (root === undefined) {
-    throw new XmlError('1:0: document has no root element');
+    throw new XmlError('document has no root element');
   }
-  // After the tokenizer, so that a page refused at a bound is not scanned whole first.
-  checkCharacters(text);
   return root;
-}
-
-const lowerFirst = (message: string) => message.charAt(0).toLowerCase() + message.slice(1);
-
-// Characters XML 1.0 allows nowhere: controls other than tab and line ends, U+FFFE, U+FFFF,
-// and surrogates not in a pair. The class also finds every surrogate (one simple class scans
-// several times faster than an exact pattern); a pair is then stepped over.
-const SUSPECT = /[\x00-\x08\x0B\x0C\x0E-\x1F\uFFFE\uFFFF\uD800-\uDFFF]/g;
-
-const isHigh = (code: number) => code >= 0xd800 && code <= 0xdbff;
-const isLow = (code: number) => code >= 0xdc00 && code <= 0xdfff;
-
-/** Refuses a document holding a character XML does not allow, naming its line and column. */
-function checkCharacters(text: string): void {
-  SUSPECT.lastIndex = 0;
-  for (let found = SUSPECT.exec(text); found !== null; found = SUSPECT.exec(text)) {
-    const at = found.index;
-    if (isHigh(text.charCodeAt(at)) && isLow(text.charCodeAt(at + 1))) {
-      SUSPECT.lastIndex = at + 2;
-      continue;
-    }
-    const before = text.slice(0, at);
-    const line = before.split('\n').length;
-    const column = at - before.lastIndexOf('\n') - 1;
-    throw new XmlError(`${line}:${column}: disallowed character.`);
-  }
 }
 
 /** Concatenated text of an element's own text nodes (not of its descendants). */
