@@ -288,7 +288,9 @@ describe('reload sequence against the sample site', () => {
       expectUnchanged(before, after, unchanged);
       expectHealthy(after);
       expect(log).toHaveBeenCalledTimes(unchanged.includes('ads') ? 1 : 0);
-      expect(warn).toHaveBeenCalledTimes(warned);
+      // Only the assembly's own lines: the store's checks warn too when a slow run takes long.
+      const leftOut = warn.mock.calls.filter(([line]) => String(line).startsWith('Left out'));
+      expect(leftOut).toHaveLength(warned);
 
       server.clearFaults();
       const healthy = await run(store);
