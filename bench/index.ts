@@ -4,6 +4,7 @@
 import { run as runBundle } from './bundle.bench';
 import { runAdversarial, runScaling } from './clean.bench';
 import { run as runHomeLoad } from './homeLoad.bench';
+import { run as runHostilePages } from './hostilePages.bench';
 import { run as runDepth } from './depth.bench';
 import { run as runParse } from './parse.bench';
 import { run as runRenderCost } from './renderCost.bench';
@@ -44,6 +45,7 @@ const BENCHES: { name: string; run: () => Promise<Outcome[]> }[] = [
     name: 'start over 250 kbit/s at 300 ms / the link',
     run: one(() => runSlowLink(), 'slow-link start / link floor'),
   },
+  { name: 'hostile feed pages in Chromium (start, heap)', run: () => runHostilePages() },
   { name: 'Android bundle', run: async () => [await runBundle()] },
   { name: 'render cost (Jest)', run: async () => [await runRenderCost()] },
 ];

@@ -1,9 +1,10 @@
 // The feed parse step against rss-parser on the same documents: the sample site's
-// home feed pages and the real-world corpus kept with the test fixtures.
-// Goal: our total time at most 0.7 x rss-parser's. Run alone: npx tsx bench/parse.bench.ts
+// home feed pages and the real-world corpus kept with the test fixtures. The peer runs on the
+// versions the lock holds (rss-parser 3.13 on xml2js 0.5 and sax 2), which it prints.
+// Goal: our total time at most 0.5 x rss-parser's. Run alone: npx tsx bench/parse.bench.ts
 
 import { readdirSync, readFileSync } from 'fs';
-import { join } from 'path';
+import { dirname, join } from 'path';
 import Parser from 'rss-parser';
 
 import { median } from './median';
@@ -12,7 +13,7 @@ import { generateSite, HOME_FEED_PAGE_NAMES } from '../sample-site/content';
 import { parse } from '../src/news/parse';
 import { Category } from '../src/news/types';
 
-export const PARSE_GOAL = 0.7;
+export const PARSE_GOAL = 0.5;
 
 const CORPUS = join(__dirname, '../src/testing/fixtures/feeds-corpus');
 
@@ -52,6 +53,19 @@ function documents(): BenchDocument[] {
     docs.push({ name: `corpus/${file}`, text: readFileSync(join(CORPUS, file), 'utf8') });
   }
   return docs;
+}
+
+/** The peer and the parts it parses with, as installed: each found from the one that uses it. */
+function peerVersions(): string {
+  const chain = ['rss-parser', 'xml2js', 'sax'];
+  let from = __dirname;
+  const versions = chain.map((name) => {
+    const manifest = require.resolve(`${name}/package.json`, { paths: [from] });
+    from = dirname(manifest);
+    return `${name} ${(JSON.parse(readFileSync(manifest, 'utf8')) as { version: string }).version}`;
+  });
+  const [peer, ...parts] = versions;
+  return `${peer} (${parts.join(', ')})`;
 }
 
 /** Median time of one call, measured over batches long enough for the clock. */
@@ -94,7 +108,7 @@ export async function run({
     goal: PARSE_GOAL,
   };
 
-  log('parse: ours vs rss-parser, median ms per document');
+  log(`parse: ours vs ${peerVersions()}, median ms per document`);
   for (const f of figures) {
     log(
       `  ${f.name.padEnd(32)} ${String(f.bytes).padStart(7)} B  ours ${f.oursMs.toFixed(3).padStart(8)}  ` +

@@ -489,7 +489,7 @@ async function measureIdle(browser: Browser, app: StaticServer, log: Log): Promi
   return { name: `idle 10 s / ${IDLE_LIMIT_MS} ms limit`, ratio: busy / IDLE_LIMIT_MS, goal: 1 };
 }
 
-async function lastBuildPort(outDir: string): Promise<number | undefined> {
+export async function lastBuildPort(outDir: string): Promise<number | undefined> {
   const built = await builtContentBaseUrl(outDir);
   return built ? Number(new URL(built).port) || undefined : undefined;
 }

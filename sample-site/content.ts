@@ -3,6 +3,7 @@
 
 import { FEED_PAGE_NAMES, HOME_PAGE_FEEDS, type FeedPageName } from '../src/news/categories';
 import type { BannerNews, MostReadNews } from '../src/news/types';
+import { MAX_XML_ELEMENTS } from '../src/news/xml';
 import { corpusBody, headlineBody, headlineLink } from './articleBodies';
 
 const DEFAULT_BASE_URL = 'http://127.0.0.1:4701';
@@ -837,3 +838,51 @@ function hslToHex(hue: number, saturation: number, lightness: number): string {
   };
   return `#${channel(0)}${channel(8)}${channel(4)}`;
 }
+
+/**
+ * Hostile answers made from the normal one, switched on by a fault's `variant`: what the app
+ * must survive from one page of many (a section left out, a text cut, an entry dropped).
+ * Each is built on demand; the largest is 7.9 MB.
+ */
+export const HOSTILE_VARIANTS = {
+  /** An HTML entity, which XML does not define, in the page's first title. */
+  'html-entity': (normal: string) => normal.replace('</title>', '&nbsp;</title>'),
+  /** A DTD declaring an entity that the first title uses. */
+  'dtd-entity': (normal: string) =>
+    normal
+      .replace('?>', '?><!DOCTYPE rss [<!ENTITY site "Kestrova">]>')
+      .replace('</title>', '&site;</title>'),
+  /** 1.97 million empty elements, 7.9 MB: past any bound on a tree. */
+  'empty-elements': () => `<rss>${'<a/>'.repeat(1_970_000)}</rss>`,
+  /** The first story's title made 1.1 MB long. */
+  'long-title': (normal: string) =>
+    normal.replace(
+      /<item>([\s\S]*?)<title>/,
+      (found) => `${found}${'लामो शीर्षक '.repeat(100_000)}`,
+    ),
+  /** A page of as many short stories as the element bound allows (3 elements a story). */
+  'largest-allowed': (normal: string) => {
+    const link = /<link>([^<]*)<\/link>/.exec(normal)?.[1] ?? 'https://www.kestrova.com/feed';
+    const base = link.replace(/\/feed.*$/, '');
+    const stories = Math.floor((MAX_XML_ELEMENTS - 3) / 3);
+    const items = Array.from(
+      { length: stories },
+      (_, i) => `<item><title>कथा ${i}</title><link>${base}/content/big-${i}.html</link></item>`,
+    );
+    return `<rss version="2.0"><channel><link>${link}</link>${items.join('')}</channel></rss>`;
+  },
+  /** banner.json with its fourth entry null and three more whose slug cannot name a story. */
+  'odd-headlines': (normal: string) => {
+    const body = JSON.parse(normal) as { data: Record<string, unknown>[] };
+    const [first, ...rest] = body.data;
+    const odd = [
+      null,
+      { ...first, slug: 12 },
+      { ...first, slug: '' },
+      { ...first, slug: '__proto__' },
+    ];
+    return JSON.stringify({ ...body, data: [...body.data.slice(0, 3), ...odd, ...rest.slice(2)] });
+  },
+} satisfies Record<string, (normal: string) => string>;
+
+export type HostileVariant = keyof typeof HOSTILE_VARIANTS;

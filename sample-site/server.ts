@@ -9,9 +9,11 @@ import {
   AD_PIXELS,
   adSizeOf,
   generateSite,
+  HOSTILE_VARIANTS,
   placeholderSvg,
   STOCK_PATHS,
   type FeedPageName,
+  type HostileVariant,
   type SampleSite,
 } from './content';
 import { ASSET_LINKS_PATH, assetLinks, type AssetLinkStatement } from './assetLinks';
@@ -30,6 +32,10 @@ export interface Fault {
   contentType?: string;
   /** Headers added to the answer, such as Retry-After. */
   headers?: Record<string, string>;
+  /** Answer a hostile page made from the normal one (`HOSTILE_VARIANTS`). */
+  variant?: HostileVariant;
+  /** Send the body in UTF-16 with a byte order mark, its XML declaration naming UTF-16. */
+  encoding?: 'utf-16le' | 'utf-16be';
 }
 
 /** Faults keyed by address path, with or without its query ("/api/V2/ads?platform=App"). */
@@ -61,6 +67,7 @@ interface Answer {
   contentType: string;
   body: string;
   headers?: Record<string, string>;
+  encoding?: Fault['encoding'];
 }
 
 const JSON_TYPE = 'application/json; charset=utf-8';
@@ -157,6 +164,12 @@ function drawnAnswer(pathname: string): Answer | undefined {
   return undefined;
 }
 
+/** The text in UTF-16 of the given byte order, with its mark. */
+function utf16(text: string, encoding: 'utf-16le' | 'utf-16be'): Buffer {
+  const bytes = Buffer.from(`\uFEFF${text}`, 'utf16le');
+  return encoding === 'utf-16be' ? bytes.swap16() : bytes;
+}
+
 /** Cuts a body short so that neither an XML nor a JSON parser accepts it. */
 export function malformedBody(body: string): string {
   return body.slice(0, Math.floor(body.length / 2)) + '<broken attr=&"';
@@ -212,6 +225,18 @@ function parseFaults(value: unknown): Faults {
         }
       }
       checked.headers = headers as Record<string, string>;
+    }
+    if (fault.variant !== undefined) {
+      if (!Object.keys(HOSTILE_VARIANTS).includes(fault.variant as string)) {
+        throw new Error(`variant for ${path} must be one of ${Object.keys(HOSTILE_VARIANTS)}`);
+      }
+      checked.variant = fault.variant as HostileVariant;
+    }
+    if (fault.encoding !== undefined) {
+      if (fault.encoding !== 'utf-16le' && fault.encoding !== 'utf-16be') {
+        throw new Error(`encoding for ${path} must be utf-16le or utf-16be`);
+      }
+      checked.encoding = fault.encoding;
     }
     faults[path] = checked;
   }
@@ -276,7 +301,7 @@ export async function startSampleSite(options: SampleSiteOptions = {}): Promise<
     if (res.destroyed || res.writableEnded) return;
     let bytes = encoded.get(answer);
     if (!bytes) {
-      bytes = Buffer.from(answer.body, 'utf8');
+      bytes = answer.encoding ? utf16(answer.body, answer.encoding) : Buffer.from(answer.body);
       encoded.set(answer, bytes);
     }
     res.writeHead(answer.status, {
@@ -365,6 +390,12 @@ export async function startSampleSite(options: SampleSiteOptions = {}): Promise<
         };
       } else if (fault.malformed) {
         answer = { ...normal, contentType, body: malformedBody(normal.body) };
+      } else if (fault.variant !== undefined) {
+        answer = { ...normal, contentType, body: HOSTILE_VARIANTS[fault.variant](normal.body) };
+      }
+      if (fault.encoding !== undefined) {
+        const body = answer.body.replace(/encoding="UTF-8"/i, 'encoding="UTF-16"');
+        answer = { ...answer, body, encoding: fault.encoding };
       }
       if (fault.headers) answer = { ...answer, headers: fault.headers };
     }

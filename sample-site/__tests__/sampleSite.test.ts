@@ -255,6 +255,44 @@ describe('the server', () => {
       expect(() => parse(response.text)).toThrow();
     });
 
+    it.each([
+      ['html-entity', '/feed/news.html', (t: string) => t.includes('&nbsp;</title>')],
+      ['dtd-entity', '/feed/news.html', (t: string) => t.includes('<!ENTITY site')],
+      ['empty-elements', '/feed/news.html', (t: string) => t.length > 7_800_000],
+      ['long-title', '/feed/news.html', (t: string) => t.length > 1_100_000],
+      [
+        'odd-headlines',
+        '/api/content/banner.json',
+        (t: string) => (JSON.parse(t) as { data: unknown[] }).data[3] === null,
+      ],
+    ] as const)('answers the hostile variant %s', async (variant, path, holds) => {
+      server.setFaults({ [path]: { variant } });
+      const response = await get(path);
+      expect(response.status).toBe(200);
+      expect(holds(response.text)).toBe(true);
+    });
+
+    it.each([
+      ['utf-16le', [0xff, 0xfe]],
+      ['utf-16be', [0xfe, 0xff]],
+    ] as const)('sends a page in %s with its mark and declaration', async (encoding, mark) => {
+      server.setFaults({ '/feed/news.html': { encoding } });
+      const bytes = await new Promise<Buffer>((resolve, reject) => {
+        request(`${server.url}/feed/news.html`, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () => resolve(Buffer.concat(chunks)));
+          res.on('error', reject);
+        }).end();
+      });
+      expect([...bytes.subarray(0, 2)]).toEqual(mark);
+      const body = encoding === 'utf-16be' ? Buffer.from(bytes).swap16() : bytes;
+      const text = body.subarray(2).toString('utf16le');
+      expect(text).toContain('encoding="UTF-16"');
+      server.clearFaults();
+      expect(rssItems(text)).toEqual(rssItems((await get('/feed/news.html')).text));
+    });
+
     it('replaces a body, keeping the content type', async () => {
       const twoEntries = JSON.stringify({ data: site.banner.data.slice(0, 2) });
       server.setFaults({ '/api/content/banner.json': { body: twoEntries } });
@@ -299,6 +337,8 @@ describe('the server', () => {
       expect(() => server.setFaults({ '/x': { headers: { A: 'x\r\nSet-Cookie: y' } } })).toThrow(
         /header/,
       );
+      expect(() => server.setFaults({ '/x': { variant: 'x' } as never })).toThrow(/variant/);
+      expect(() => server.setFaults({ '/x': { encoding: 'latin1' } as never })).toThrow(/encoding/);
     });
   });
 

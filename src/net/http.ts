@@ -30,6 +30,20 @@ interface Limits {
   /** Longest whole answer, from the call, however steadily it arrives. */
   ceilingMs?: number;
   maxBytes?: number;
+  /** Makes the text of the body's bytes (a feed names its own encoding); else UTF-8. */
+  decode?: (bytes: Uint8Array) => string;
+}
+
+type Decode = Limits['decode'];
+
+function joined(chunks: Uint8Array[], length: number): Uint8Array {
+  const bytes = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return bytes;
 }
 
 /** What the helpers fetch with: the global fetch unless the app hands in another. */
@@ -182,6 +196,7 @@ async function readBody(
   url: string,
   maxBytes: number,
   watch: Watch,
+  decode: Decode,
 ): Promise<string> {
   const tooLarge = () => new HttpError(`GET ${url} answered more than ${maxBytes} bytes`, url);
   const declared = Number(response.headers?.get?.('content-length') ?? NaN);
@@ -192,6 +207,11 @@ async function readBody(
   }
   // A fetch without a body stream has read the whole answer before it resolved.
   if (!body || typeof body.getReader !== 'function' || typeof TextDecoder === 'undefined') {
+    if (decode && typeof response.arrayBuffer === 'function') {
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      if (bytes.byteLength > maxBytes) throw tooLarge();
+      return decode(bytes);
+    }
     const text = await response.text();
     if (utf8Bytes(text, maxBytes) > maxBytes) throw tooLarge();
     return text;
@@ -202,6 +222,7 @@ async function readBody(
   const { signal } = watch.controller;
   const stop = () => void reader.cancel().catch(() => undefined);
   signal.addEventListener('abort', stop);
+  const chunks: Uint8Array[] = [];
   let bytes = 0;
   let text = '';
   try {
@@ -211,7 +232,8 @@ async function readBody(
       watch.heard();
       bytes += value.byteLength;
       if (bytes > maxBytes) throw tooLarge();
-      text += decoder.decode(value, { stream: true });
+      if (decode) chunks.push(value);
+      else text += decoder.decode(value, { stream: true });
     }
   } catch (error) {
     // Given up here (too large, silent, past the ceiling): the rest is never read.
@@ -220,10 +242,15 @@ async function readBody(
   } finally {
     signal.removeEventListener('abort', stop);
   }
-  return text + decoder.decode();
+  return decode ? decode(joined(chunks, bytes)) : text + decoder.decode();
 }
 
-async function request(url: string, maxBytes: number, watch: Watch): Promise<string> {
+async function request(
+  url: string,
+  maxBytes: number,
+  watch: Watch,
+  decode: Decode,
+): Promise<string> {
   let response: Response;
   try {
     response = await (transport ?? globalThis.fetch)(url, { signal: watch.controller.signal });
@@ -241,7 +268,7 @@ async function request(url: string, maxBytes: number, watch: Watch): Promise<str
     if (wait !== undefined) leftAloneUntil = Math.max(leftAloneUntil, Date.now() + wait);
     throw new HttpError(`GET ${url} answered ${status}`, url, status, wait);
   }
-  return readBody(response, url, maxBytes, watch);
+  return readBody(response, url, maxBytes, watch, decode);
 }
 
 /**
@@ -253,12 +280,13 @@ export async function getText(url: string, limits: Limits = {}): Promise<string>
     timeLimitMs = settings.requestTimeLimitMs,
     ceilingMs = settings.requestCeilingMs,
     maxBytes = MAX_ANSWER_BYTES,
+    decode,
   } = limits;
   // AbortSignal.timeout is not there in every engine (Hermes), and a slow link needs a clock
   // that counts silence, not the whole time.
   const watch = new Watch(url, hostOf(url), timeLimitMs, ceilingMs);
   try {
-    return await untilAborted(request(url, maxBytes, watch), watch, url);
+    return await untilAborted(request(url, maxBytes, watch, decode), watch, url);
   } finally {
     watch.release();
   }

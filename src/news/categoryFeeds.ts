@@ -1,8 +1,10 @@
 // A category tab's own feed, and the most-read list.
 
 import { feedPagePath, TAB_CATEGORY_ROWS, type TabCategoryName } from './categories';
-import { contentUrl, getJsonObject, getText, withoutReason } from '../net/http';
+import { contentUrl, getJsonObject, getText, isJsonObject, withoutReason } from '../net/http';
 import { parse } from './parse';
+import { MOST_READ_TEXT_BOUNDS, withShownTexts } from './shownText';
+import { FEED_PAGE } from './xmlText';
 import { Category, type Feed, type MostReadFeed, type MostReadNews } from './types';
 
 export interface CategoryFeedResult {
@@ -12,7 +14,8 @@ export interface CategoryFeedResult {
 const MOST_READ_PATH = '/api/content/mostread.json';
 
 async function fetchCategory(category: Category): Promise<CategoryFeedResult> {
-  return { feed: await parse(await getText(contentUrl(feedPagePath(category))), category) };
+  const text = await getText(contentUrl(feedPagePath(category)), FEED_PAGE);
+  return { feed: await parse(text, category) };
 }
 
 /** A fetcher of one category's whole feed; rejects without a reason. */
@@ -40,7 +43,11 @@ async function loadMostRead(): Promise<MostReadFeed> {
   if (!Array.isArray(body.data)) {
     throw new Error('mostread.json without a data list');
   }
-  return { ...body, data: body.data as MostReadNews[], category: Category.MOST_READ };
+  // Entries are kept as received, save the texts a card shows, cut to their bounds.
+  const data = (body.data as unknown[]).map((entry) =>
+    isJsonObject(entry) ? withShownTexts(entry, MOST_READ_TEXT_BOUNDS) : entry,
+  );
+  return { ...body, data: data as MostReadNews[], category: Category.MOST_READ };
 }
 
 /** The most-read list; rejects without a reason. */

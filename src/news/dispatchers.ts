@@ -41,7 +41,8 @@ export function homeTabCopy(feed: Feed): Feed {
 
 const stored = <F extends AnyFeed>(feed: F): FeedState<F> => ({ isLoading: false, feed });
 
-type HomeStore = (feeds: HomePageFeeds) => UnknownAction;
+/** The action that stores one part, none for a section the assembly left out. */
+type HomeStore = (feeds: HomePageFeeds) => UnknownAction | undefined;
 
 // The order in which the home-page feeds are stored: the headlines, then each feed of the
 // home page whole and, where it has one, as its home-tab copy.
@@ -49,10 +50,11 @@ const HOME_SCREEN_STORES: readonly HomeStore[] = [
   (feeds) => setBannerFeed(stored(feeds.bannerFeed)),
   ...HOME_PAGE_FEEDS.flatMap(({ field, row }): HomeStore[] => {
     const full = feedSetter(row.feedEntry as FeedKey);
-    const stores: HomeStore[] = [(feeds) => full(stored(feeds[field]))];
+    // A section left out keeps what the store had for it.
+    const stores: HomeStore[] = [(feeds) => feeds[field] && full(stored(feeds[field]))];
     if (row.homeTabEntry !== undefined) {
       const copy = feedSetter(row.homeTabEntry as FeedKey);
-      stores.push((feeds) => copy(stored(homeTabCopy(feeds[field]))));
+      stores.push((feeds) => feeds[field] && copy(stored(homeTabCopy(feeds[field]))));
     }
     return stores;
   }),
@@ -91,7 +93,7 @@ export function dispatchHomeScreenFeed(
 ): Promise<void> {
   return runNewest(dispatch, dispatchHomeScreenFeed, async (store) => {
     const feeds = await fetchersWith(deps).fetchHomePageFeed();
-    store(HOME_SCREEN_STORES.map((toAction) => toAction(feeds)));
+    store(HOME_SCREEN_STORES.flatMap((toAction) => toAction(feeds) ?? []));
   });
 }
 

@@ -18,7 +18,8 @@
 // id             link, else atom:id, else atom:link's href    id, else the alternate link
 // lastPublished  lastBuildDate, else pubDate                  updated
 //
-// Texts are trimmed; an optional field that is absent or empty stays unset, a required one
+// Texts are trimmed, and the ones a card shows (title, description, reporter and author
+// names) are cut to their bounds in shownText.ts; an optional field that is absent or empty stays unset, a required one
 // (id, title, content, weblink) is then "". CDATA and escaped markup give the same text.
 // Dates stay as written, except ISO 8601 dates (Atom, dc:date), which are written as
 // "YYYY-MM-DD hh:mm:ss" in the local time of the document's own offset, e.g.
@@ -26,6 +27,7 @@
 // same "time as written" that an RSS date keeps.
 
 import type { Author, Category, Feed, FeedItem, Link } from './types';
+import { MAX_DESCRIPTION_LENGTH, MAX_NAME_LENGTH, MAX_TITLE_LENGTH, shownText } from './shownText';
 import { escapeMarkup, innerMarkup, textOf, type XmlElement } from './xml';
 
 const RSS = '';
@@ -220,7 +222,7 @@ function rssItem(item: XmlElement): FeedItem {
             const name = rssAuthorName(trimmed(child));
             if (name) {
               authorName ||= name;
-              authors.push({ name });
+              authors.push({ name: shownText(name, MAX_NAME_LENGTH) });
             }
             break;
           }
@@ -243,7 +245,7 @@ function rssItem(item: XmlElement): FeedItem {
           const name = trimmed(child);
           if (name) {
             reporter ||= name;
-            authors.push({ name });
+            authors.push({ name: shownText(name, MAX_NAME_LENGTH) });
           }
         } else if (child.local === 'date') {
           dcDate ??= feedDate(textOf(child));
@@ -265,13 +267,13 @@ function rssItem(item: XmlElement): FeedItem {
   }
   return {
     id: guid || link,
-    title,
+    title: shownText(title, MAX_TITLE_LENGTH),
     content: encoded || description,
-    description: optional(description),
+    description: optional(shownText(description, MAX_DESCRIPTION_LENGTH)),
     weblink: link,
     coverImage: coverImage(images),
     published: pubDate ?? dcDate,
-    reporter: optional(reporter || authorName),
+    reporter: optional(shownText(reporter || authorName, MAX_NAME_LENGTH)),
     authors,
     links,
   };
@@ -407,7 +409,7 @@ function atomEntry(entry: XmlElement): FeedItem {
               const name = trimmed(part);
               if (name) {
                 authorName ||= name;
-                authors.push({ name });
+                authors.push({ name: shownText(name, MAX_NAME_LENGTH) });
               }
             }
           }
@@ -417,7 +419,7 @@ function atomEntry(entry: XmlElement): FeedItem {
       const name = trimmed(child);
       if (name) {
         reporter ||= name;
-        authors.push({ name });
+        authors.push({ name: shownText(name, MAX_NAME_LENGTH) });
       }
     } else if (MEDIA.has(child.uri)) {
       collectMedia(child, images);
@@ -425,13 +427,13 @@ function atomEntry(entry: XmlElement): FeedItem {
   }
   return {
     id: id || alternate,
-    title,
+    title: shownText(title, MAX_TITLE_LENGTH),
     content: content || summaryHtml,
-    description: optional(summary),
+    description: optional(shownText(summary, MAX_DESCRIPTION_LENGTH)),
     weblink: alternate,
     coverImage: coverImage(images),
     published: published ?? updated,
-    reporter: optional(reporter || authorName),
+    reporter: optional(shownText(reporter || authorName, MAX_NAME_LENGTH)),
     authors,
     links,
   };

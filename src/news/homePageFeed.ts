@@ -18,7 +18,9 @@ import {
   withoutReason,
 } from '../net/http';
 import { parse } from './parse';
-import { convertCategoryNewsToBannerNews, getSlug, storyPagePath } from './slug';
+import { HEADLINE_TEXT_BOUNDS, withShownTexts } from './shownText';
+import { EncodingError, FEED_PAGE } from './xmlText';
+import { convertCategoryNewsToBannerNews, getSlug, isUsableSlug, storyPagePath } from './slug';
 import {
   Category,
   type ArticleParams,
@@ -28,7 +30,8 @@ import {
   type FeedItem,
 } from './types';
 
-export type HomePageFeeds = { bannerFeed: BannerFeed } & Record<HomePageFeedField, Feed>;
+/** A category feed is absent when its page could not be parsed: its section is left out. */
+export type HomePageFeeds = { bannerFeed: BannerFeed } & Partial<Record<HomePageFeedField, Feed>>;
 
 const BANNER_PATH = '/api/content/banner.json';
 
@@ -83,17 +86,58 @@ function withSlugs(feed: Feed): Feed {
   return items.length === feed.items.length ? feed : { ...feed, items };
 }
 
+/**
+ * The feed of one category page, or nothing when the page does not parse: one bad page of
+ * thirteen leaves its own section out (and the store keeps what it had for it) rather than
+ * failing every start, which Retry could never mend.
+ */
+async function sectionFeed(
+  text: string | EncodingError,
+  category: Category,
+  field: HomePageFeedField,
+): Promise<Feed | undefined> {
+  try {
+    if (text instanceof EncodingError) throw text;
+    return withSlugs(await parse(text, category));
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    console.warn(
+      `Left out ${field}: its page ${feedPagePath(category)} does not parse (${reason})`,
+    );
+    return undefined;
+  }
+}
+
+/** An entry of banner.json that can be shown and opened: a record with a usable slug. */
+function isHeadline(entry: unknown): entry is BannerNews {
+  return isJsonObject(entry) && isUsableSlug(entry.slug);
+}
+
+/** The decoding failure as a value, to be handled with the parse; any other failure rejects. */
+function undecodable(error: unknown): EncodingError {
+  if (error instanceof EncodingError) return error;
+  throw error;
+}
+
+/**
+ * The headline list of banner.json, without the entries that are not records or carry no
+ * usable slug (left out as a story without a slug is); fewer than three left fails the run.
+ */
 function bannerFeedOf(body: Record<string, unknown>): BannerFeed {
   const { data } = body;
-  if (!Array.isArray(data) || data.length < COMPLETED_HEADLINES) {
-    throw new AssemblyError(`banner.json needs at least ${COMPLETED_HEADLINES} entries`);
+  if (!Array.isArray(data)) {
+    throw new AssemblyError('banner.json without a data list');
   }
-  for (const entry of data.slice(0, COMPLETED_HEADLINES)) {
-    if (!isJsonObject(entry) || typeof entry.slug !== 'string') {
-      throw new AssemblyError('A headline entry without a slug');
-    }
+  const headlines = data.filter(isHeadline);
+  if (headlines.length < COMPLETED_HEADLINES) {
+    throw new AssemblyError(`banner.json needs at least ${COMPLETED_HEADLINES} usable entries`);
   }
-  return { ...body, data: data as BannerNews[], category: Category.BANNER, id: nanoid() };
+  return {
+    ...body,
+    data: headlines.map((entry) => withShownTexts(entry, HEADLINE_TEXT_BOUNDS)),
+    category: Category.BANNER,
+    id: nanoid(),
+  };
 }
 
 function headlineAt(headlines: BannerNews[], index: number): BannerNews {
@@ -114,7 +158,7 @@ function firstItem(feed: Feed): FeedItem {
 
 /** A headline's own story page, asked for and parsed as soon as its slug is known. */
 function storyPageOf(entry: BannerNews): Promise<Feed> {
-  return getText(contentUrl(storyPagePath(entry.slug))).then((text) =>
+  return getText(contentUrl(storyPagePath(entry.slug)), FEED_PAGE).then((text) =>
     parse(text, Category.BANNER),
   );
 }
@@ -169,7 +213,8 @@ async function assemble(): Promise<HomePageFeeds> {
     ...HOME_PAGE_FEEDS.map(async ({ category, field }) => ({
       category,
       field,
-      text: await getText(contentUrl(feedPagePath(category))),
+      // A page in an encoding that cannot be read is a page that does not parse.
+      text: await getText(contentUrl(feedPagePath(category)), FEED_PAGE).catch(undecodable),
     })),
   ]);
   const headlines = bannerFeed.data;
@@ -178,11 +223,11 @@ async function assemble(): Promise<HomePageFeeds> {
     pages.map(async ({ category, field, text }) => ({
       category,
       field,
-      feed: withSlugs(await parse(text, category)),
+      feed: await sectionFeed(text, category, field),
     })),
   );
-  // A page that fails to parse rejects the run at the await below; until then the rejection
-  // must not count as unhandled.
+  // Only a marking failure can reject here, and that rejects the run at the await below;
+  // until then the rejection must not count as unhandled.
   parsing.catch(() => undefined);
   const stories = await storyPages;
   for (let k = 0; k < COMPLETED_HEADLINES; k += 1) {
@@ -193,8 +238,9 @@ async function assemble(): Promise<HomePageFeeds> {
 
   // Updates is the table's first row: its two stories join the headlines before any
   // category feed is marked.
-  const feeds = {} as Record<HomePageFeedField, Feed>;
+  const feeds: Partial<Record<HomePageFeedField, Feed>> = {};
   for (const { category, field, feed } of parsed) {
+    if (feed === undefined) continue;
     if (category === Category.UPDATES) {
       insertUpdates(headlines, feed, seen);
     }
@@ -219,7 +265,7 @@ export class MissingStoryError extends Error {
 
 async function storyPage(slug: string): Promise<string> {
   try {
-    return await getText(contentUrl(storyPagePath(slug)));
+    return await getText(contentUrl(storyPagePath(slug)), FEED_PAGE);
   } catch (error) {
     if (error instanceof HttpError && (error.status === 404 || error.status === 410)) {
       throw new MissingStoryError(`No story "${slug}"`);

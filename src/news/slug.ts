@@ -30,6 +30,15 @@ export function getSlug(weblink: string): string {
 }
 
 /**
+ * Whether a slug that came from outside (banner.json) can name a story: text with something
+ * in it other than spaces. "__proto__" is refused too, as it can name no page and, used as a
+ * key, reaches every record's prototype.
+ */
+export function isUsableSlug(slug: unknown): slug is string {
+  return typeof slug === 'string' && slug.trim() !== '' && slug !== '__proto__';
+}
+
+/**
  * The slug written as one percent-encoded path segment. Addresses may carry a slug already
  * encoded, so each valid run of escapes in it is decoded once first (a stray "%" is kept as
  * it is); encoding then keeps "/", "?", "#" and ".." inside the segment.

@@ -15,6 +15,13 @@ import { SaxesParser, type SaxesTag } from 'saxes';
  */
 export const MAX_XML_DEPTH = 256;
 
+/**
+ * Documents with more elements than this are refused. The largest real feed kept with the
+ * tests holds 1,002 elements for 55 stories (about 18 a story); 20,000 leaves room for a
+ * thousand such stories, while 13 pages at the limit still build small trees on a phone.
+ */
+export const MAX_XML_ELEMENTS = 20_000;
+
 const XML_NAMESPACE = 'http://www.w3.org/XML/1998/namespace';
 const XMLNS_NAMESPACE = 'http://www.w3.org/2000/xmlns/';
 
@@ -104,12 +111,16 @@ class NamespaceScopes {
 /**
  * Parses a whole document and returns its root element. Throws an XmlError with the
  * parser's own message at the first error it reports (nothing is built from a document
- * that is not well-formed), and for a document nested deeper than `maxDepth` (only the
- * benchmark lifts it, to time the tree building alone).
+ * that is not well-formed), for a document nested deeper than `maxDepth` and for one with
+ * more than `maxElements` elements (only the benchmarks lift them, to time the tree building
+ * alone).
  */
 export function parseXml(
   text: string,
-  { maxDepth = MAX_XML_DEPTH }: { maxDepth?: number } = {},
+  {
+    maxDepth = MAX_XML_DEPTH,
+    maxElements = MAX_XML_ELEMENTS,
+  }: { maxDepth?: number; maxElements?: number } = {},
 ): XmlElement {
   const parser = new SaxesParser();
   const fail: Fail = (message) => {
@@ -120,6 +131,7 @@ export function parseXml(
   const stack: XmlElement[] = [];
   const declared: (string[] | undefined)[] = [];
   let root: XmlElement | undefined;
+  let elements = 0;
 
   parser.on('error', (error) => {
     throw new XmlError(error.message);
@@ -127,6 +139,10 @@ export function parseXml(
   parser.on('opentag', (tag: SaxesTag) => {
     if (stack.length >= maxDepth) {
       fail(`elements nested deeper than ${maxDepth}`);
+    }
+    elements += 1;
+    if (elements > maxElements) {
+      fail(`more than ${maxElements} elements`);
     }
     const attributes = tag.attributes as Record<string, string>;
     declared.push(scopes.declare(attributes));

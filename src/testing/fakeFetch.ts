@@ -7,6 +7,8 @@ import { settings } from '../app/base/settings';
 export type Answer =
   | string
   | { status: number; body?: string }
+  /** A body given as bytes, read through arrayBuffer() (text() reads them as UTF-8). */
+  | { status?: number; bytes: Uint8Array }
   | { networkError: string }
   /** Never answers; the request ends only when its signal aborts. */
   | { hang: true };
@@ -72,6 +74,15 @@ export function installFakeFetch(
     if (typeof answer !== 'string' && 'hang' in answer) return new Promise<Response>(() => {});
     if (typeof answer !== 'string' && 'networkError' in answer) {
       return Promise.reject(new TypeError(answer.networkError));
+    }
+    if (typeof answer !== 'string' && 'bytes' in answer) {
+      const { status = 200, bytes } = answer;
+      const response = {
+        status,
+        text: () => Promise.resolve(new TextDecoder().decode(bytes)),
+        arrayBuffer: () => Promise.resolve(bytes.slice().buffer),
+      };
+      return Promise.resolve(response as unknown as Response);
     }
     const { status, body } = typeof answer === 'string' ? { status: 200, body: answer } : answer;
     const response = { status, text: () => Promise.resolve(body ?? '') };

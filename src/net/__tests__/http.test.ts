@@ -339,6 +339,23 @@ describe('size limit', () => {
     await expect(getText(contentUrl('/x'), { maxBytes: bytes.length })).resolves.toBe(text);
   });
 
+  it('hands the whole body to the decoder given, streamed or not', async () => {
+    const decode = (bytes: Uint8Array) => `${bytes.length}:${Array.from(bytes).join(',')}`;
+    const { response } = streamedAnswer(['ab', 'c']);
+    globalThis.fetch = (() => Promise.resolve(response)) as typeof fetch;
+    await expect(getText(contentUrl('/x'), { decode })).resolves.toBe('3:97,98,99');
+    const whole = {
+      status: 200,
+      arrayBuffer: () => Promise.resolve(new Uint8Array([1, 2]).buffer),
+      text: () => Promise.reject(new Error('read as bytes')),
+    } as unknown as Response;
+    globalThis.fetch = (() => Promise.resolve(whole)) as typeof fetch;
+    await expect(getText(contentUrl('/x'), { decode })).resolves.toBe('2:1,2');
+    await expect(getText(contentUrl('/x'), { decode, maxBytes: 1 })).rejects.toBeInstanceOf(
+      HttpError,
+    );
+  });
+
   it('refuses a streamed answer past the limit and reads no further', async () => {
     const { response, state } = streamedAnswer(['123456', '789012', 'never read']);
     globalThis.fetch = (() => Promise.resolve(response)) as typeof fetch;

@@ -1,4 +1,5 @@
 import { CATEGORY_FETCHERS, fetchMostRead, type CategoryFeedResult } from '../categoryFeeds';
+import { MAX_NAME_LENGTH, MAX_TITLE_LENGTH } from '../shownText';
 import { contentUrl, MAX_ANSWER_BYTES } from '../../net/http';
 import { Category } from '../types';
 import { installFakeFetch, type Answer, type FakeFetch } from '../../testing/fakeFetch';
@@ -74,6 +75,22 @@ describe('fetchMostRead', () => {
       category: Category.MOST_READ,
     });
     expect(fetch.urls).toEqual([contentUrl(path)]);
+  });
+
+  it('cuts the title and reporter a card shows, keeping the body and every other entry', async () => {
+    const long = {
+      title: 'शी'.repeat(600_000),
+      reporter: 'ना'.repeat(100),
+      content: 'b'.repeat(5000),
+    };
+    serve({ [path]: JSON.stringify({ data: [long, null, 'text'] }) });
+    const { data } = await fetchMostRead();
+    expect(data[0]).toEqual({
+      title: `${long.title.slice(0, MAX_TITLE_LENGTH - 1)}…`,
+      reporter: `${long.reporter.slice(0, MAX_NAME_LENGTH - 1)}…`,
+      content: long.content,
+    });
+    expect(data.slice(1)).toEqual([null, 'text']);
   });
 
   it('gives an empty list for an empty data', async () => {

@@ -156,7 +156,7 @@ describe('dispatchHomeScreenFeed', () => {
     expect(getInterviewFeed(state).feed?.items).toHaveLength(3);
 
     const copy = getBankingFeedForHomeTab(state).feed!;
-    const [hidden, shown, unmarked] = fetched.bankingFeed.items;
+    const [hidden, shown, unmarked] = must(fetched.bankingFeed, 'the banking feed').items;
     expect(copy).not.toBe(fetched.bankingFeed);
     expect(copy).toEqual({
       category: Category.BANKING,
@@ -171,16 +171,31 @@ describe('dispatchHomeScreenFeed', () => {
   it('keeps every item in the copy when nothing was hidden', async () => {
     const store = createAppStore();
     const fetched = homePageFeeds('x');
-    fetched.bankingFeed.items = [item('one'), item('two', false)];
+    const banking = must(fetched.bankingFeed, 'the banking feed');
+    banking.items = [item('one'), item('two', false)];
     await dispatchHomeScreenFeed(store.dispatch, { fetchHomePageFeed: async () => fetched });
-    expect(getBankingFeedForHomeTab(store.getState()).feed?.items).toEqual(
-      fetched.bankingFeed.items,
-    );
+    expect(getBankingFeedForHomeTab(store.getState()).feed?.items).toEqual(banking.items);
+  });
+
+  it('keeps what the store had for a section the assembly left out', async () => {
+    const store = createAppStore();
+    await dispatchHomeScreenFeed(store.dispatch, {
+      fetchHomePageFeed: async () => homePageFeeds('old'),
+    });
+    const { bankingFeed: _, ...withoutBanking } = homePageFeeds('new');
+    await dispatchHomeScreenFeed(store.dispatch, { fetchHomePageFeed: async () => withoutBanking });
+    const state = store.getState();
+    expect(getBankingFeed(state).feed?.id).toBe('old-bankingFeed');
+    expect(getBankingFeedForHomeTab(state).feed?.id).toBe('old-bankingFeed');
+    expect(getInterviewFeed(state).feed?.id).toBe('new-interviewFeed');
   });
 
   it('stores nothing when a fetched record cannot be stored', async () => {
     const { actions, dispatch } = recordingDispatch();
-    const broken = { ...homePageFeeds('x'), lifestyleFeed: undefined } as unknown as HomePageFeeds;
+    const broken = {
+      ...homePageFeeds('x'),
+      lifestyleFeed: { category: Category.LIFE_STYLE, id: 'x', items: null },
+    } as unknown as HomePageFeeds;
     await expect(
       dispatchHomeScreenFeed(dispatch, { fetchHomePageFeed: async () => broken }),
     ).rejects.toBeInstanceOf(TypeError);
@@ -493,7 +508,7 @@ describe('overlapping loads', () => {
     const homeLoad = dispatchHomeScreenFeed(store.dispatch, { fetchHomePageFeed: home.fetch });
     const refresh = dispatchCategoryFeed(store.dispatch, setBankingFeed, tab.fetch);
 
-    const refreshed = homePageFeeds('tab').bankingFeed;
+    const refreshed = must(homePageFeeds('tab').bankingFeed, 'the banking feed');
     tab.answer(0).resolve({ feed: refreshed });
     await refresh;
     home.answer(0).resolve(homePageFeeds('home'));
@@ -513,7 +528,7 @@ describe('overlapping loads', () => {
     await dispatchHomeScreenFeed(store.dispatch, {
       fetchHomePageFeed: async () => homePageFeeds('home'),
     });
-    tab.answer(0).resolve({ feed: homePageFeeds('tab').bankingFeed });
+    tab.answer(0).resolve({ feed: must(homePageFeeds('tab').bankingFeed, 'the banking feed') });
     await refresh;
     expect(getBankingFeed(store.getState()).feed?.id).toBe('home-bankingFeed');
   });

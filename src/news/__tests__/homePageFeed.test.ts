@@ -7,6 +7,9 @@ import {
   type HomePageFeeds,
 } from '../homePageFeed';
 import { Category, type Feed } from '../types';
+import { MAX_DESCRIPTION_LENGTH, MAX_TITLE_LENGTH } from '../shownText';
+import { MAX_XML_ELEMENTS } from '../xml';
+import { must } from '../../testing/must';
 import { installFakeFetch, settle, type Answer, type FakeFetch } from '../../testing/fakeFetch';
 import { rssPage, weblinkOf, type StoryFixture } from '../../testing/feedPages';
 import { HOME_PAGE_REFERENCE, referenceOf } from '../../testing/categoryReference';
@@ -71,8 +74,10 @@ function site({
   return { ...answers, ...override };
 }
 
-const slugsOf = (feed: Feed) => feed.items.map((item) => item.id.replace(/^id-/, ''));
-const hiddenOf = (feed: Feed) => feed.items.map((item) => item.hidden);
+// A section left out has no feed; these fail on one.
+const slugsOf = (feed: Feed | undefined) =>
+  must(feed, 'a feed').items.map((item) => item.id.replace(/^id-/, ''));
+const hiddenOf = (feed: Feed | undefined) => must(feed, 'a feed').items.map((item) => item.hidden);
 
 let fake: FakeFetch | undefined;
 function serve(answers: Record<string, Answer>, options?: { held?: boolean }): FakeFetch {
@@ -139,6 +144,44 @@ describe('fetchHomePageFeed: headline list', () => {
     expect(bannerFeed.data.map((entry) => entry.slug)).toEqual(expected);
   });
 
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', []],
+    ['a text', 'b9'],
+    ['a slug that is a number', { ...bannerEntry('b9'), slug: 12 }],
+    ['an empty slug', { ...bannerEntry('b9'), slug: ' ' }],
+    ['the slug __proto__', { ...bannerEntry('b9'), slug: '__proto__' }],
+    ['no slug', { ...bannerEntry('b9'), slug: undefined }],
+  ])('leaves out a headline entry that is %s, wherever it stands', async (_name, bad) => {
+    const entries = ['b1', 'b2', 'b3', 'b4'].map(bannerEntry);
+    for (const at of [0, 3]) {
+      const data = [...entries.slice(0, at), bad, ...entries.slice(at)];
+      serve(site({ override: { '/api/content/banner.json': JSON.stringify({ data }) } }));
+      const { bannerFeed } = await fetchHomePageFeed();
+      expect(bannerFeed.data.map((entry) => entry.slug)).toEqual([
+        'b1',
+        'updates-1',
+        'updates-2',
+        'b2',
+        'b3',
+        'b4',
+      ]);
+      fake?.restore();
+    }
+  });
+
+  it('cuts the texts a card shows of entries from the fourth on, keeping their other fields', async () => {
+    const b4 = { ...bannerEntry('b4'), title: 'शी'.repeat(600_000), subtitle: 'स'.repeat(5000) };
+    const data = [...['b1', 'b2', 'b3'].map(bannerEntry), b4];
+    serve(site({ override: { '/api/content/banner.json': JSON.stringify({ data }) } }));
+    const { bannerFeed } = await fetchHomePageFeed();
+    expect(bannerFeed.data[5]).toEqual({
+      ...b4,
+      title: `${b4.title.slice(0, MAX_TITLE_LENGTH - 1)}…`,
+      subtitle: `${b4.subtitle.slice(0, MAX_DESCRIPTION_LENGTH - 1)}…`,
+    });
+  });
+
   it('gives every run a fresh random id', async () => {
     serve(site());
     const [first, second] = await Promise.all([fetchHomePageFeed(), fetchHomePageFeed()]);
@@ -189,7 +232,7 @@ describe('fetchHomePageFeed: home-count marking', () => {
   it('marks each feed up to its own home count and leaves the rest unmarked', async () => {
     serve(site());
     const feeds = await fetchHomePageFeed();
-    const shown = (feed: Feed) => hiddenOf(feed).filter((h) => h === false).length;
+    const shown = (feed: Feed | undefined) => hiddenOf(feed).filter((h) => h === false).length;
     expect(shown(feeds.specialFeed)).toBe(3);
     expect(shown(feeds.interviewFeed)).toBe(1);
     expect(shown(feeds.corporateMovementsFeed)).toBe(1);
@@ -208,8 +251,8 @@ describe('fetchHomePageFeed: home-count marking', () => {
   it('resolves with every home page feed, each of its own category and in page order', async () => {
     serve(site());
     const feeds = await fetchHomePageFeed();
-    expect(feeds.lifestyleFeed.category).toBe(Category.LIFE_STYLE);
-    expect(feeds.corporateMovementsFeed.category).toBe(Category.CORPORATE_MOVEMENTS);
+    expect(feeds.lifestyleFeed?.category).toBe(Category.LIFE_STYLE);
+    expect(feeds.corporateMovementsFeed?.category).toBe(Category.CORPORATE_MOVEMENTS);
     expect(slugsOf(feeds.infoTechFeed)).toEqual([
       'info-tech-1',
       'info-tech-2',
@@ -283,27 +326,26 @@ describe('fetchHomePageFeed: failures reject the run without a reason', () => {
       { override: { '/api/content/banner.json': { networkError: 'offline' } } },
     ],
     ['a feed page fails', { override: { '/feed/life-style.html': { status: 404 } } }],
-    ['a feed page is not well-formed', { override: { '/feed/market.html': '<rss><channel>' } }],
-    ['a feed page is not a feed', { override: { '/feed/news.html': '<html><body/></html>' } }],
     ['banner.json is not JSON', { override: { '/api/content/banner.json': '{"data": [' } }],
     ['banner.json is a list', { override: { '/api/content/banner.json': '[]' } }],
     ['banner.json has no data list', { override: { '/api/content/banner.json': '{"data": {}}' } }],
     ['banner.json has two entries', { headlines: ['b1', 'b2'] }],
+    [
+      'banner.json has two usable entries',
+      {
+        override: {
+          '/api/content/banner.json': JSON.stringify({
+            data: [bannerEntry('b1'), null, { ...bannerEntry('b2'), slug: 7 }, bannerEntry('b3')],
+          }),
+        },
+      },
+    ],
     [
       'a completed headline has no slug',
       { override: { '/api/content/banner.json': JSON.stringify({ data: [{}, {}, {}] }) } },
     ],
     ['the third story page fails', { override: { '/feed/updates/b3.html': { status: 404 } } }],
     ['a story page is not well-formed', { override: { '/feed/updates/b2.html': 'not xml' } }],
-    [
-      'a feed page is not well-formed and the first story page fails',
-      {
-        override: {
-          '/feed/market.html': '<rss><channel>',
-          '/feed/updates/b1.html': { status: 500 },
-        },
-      },
-    ],
     ['a story page holds no story', { stories: { b1: [] } }],
   ])('when %s', async (_name, fixture) => {
     serve(site(fixture));
@@ -334,6 +376,78 @@ describe('fetchHomePageFeed: failures reject the run without a reason', () => {
     serve(site({ pages: { job: ['j1', 'j2', { slug: 'x', weblink: 'no slug here' }] } }));
     const { jobFeed } = await fetchHomePageFeed();
     expect(hiddenOf(jobFeed)).toEqual([false, false, undefined]);
+  });
+});
+
+describe('fetchHomePageFeed: a category page that does not parse', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => warn.mockRestore());
+
+  it.each<[string, Page, string]>([
+    ['an HTML entity in one title', 'market', rssPage(['m1']).replace('Title m1', 'A&nbsp;B')],
+    [
+      'an entity its DTD declares',
+      'news',
+      rssPage(['n1'])
+        .replace('?>', '?><!DOCTYPE rss [<!ENTITY site "Kestrova">]>')
+        .replace('Title n1', '&site;'),
+    ],
+    ['a page that is not a feed', 'job', '<html><body/></html>'],
+    ['a page cut short', 'life-style', '<rss><channel>'],
+    ['a page of too many elements', 'auto', `<rss>${'<a/>'.repeat(MAX_XML_ELEMENTS)}</rss>`],
+  ])('leaves its section out, logged once by name, when it holds %s', async (_n, page, body) => {
+    serve(site({ override: { [`/feed/${page}.html`]: body } }));
+    const feeds = await fetchHomePageFeed();
+    const field = must(
+      HOME_PAGE_REFERENCE.find(([category]) => referenceOf(category).page === page),
+      'the page',
+    )[1];
+    expect(feeds).not.toHaveProperty(field);
+    expect(Object.keys(feeds)).toHaveLength(HOME_PAGE_REFERENCE.length);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0]?.[0]).toContain(`${field}: its page /feed/${page}.html`);
+    expect(slugsOf(feeds.newsFeed ?? feeds.marketFeed)).toHaveLength(4);
+  });
+
+  it('reads a page in the encoding it declares, and leaves out one in an encoding it cannot read', async () => {
+    const page = rssPage(['u1', 'u2', 'u3'].map((slug) => ({ slug, title: `शीर्षक ${slug}` })));
+    const utf16 = page.replace('encoding="UTF-8"', 'encoding="UTF-16"');
+    const bytes = new Uint8Array(2 + utf16.length * 2);
+    const view = new DataView(bytes.buffer);
+    view.setUint16(0, 0xfeff, true);
+    for (let i = 0; i < utf16.length; i += 1) view.setUint16(2 + i * 2, utf16.charCodeAt(i), true);
+    const unknown = new TextEncoder().encode(page.replace('UTF-8', 'x-mac-devanagari-9'));
+    serve(
+      site({
+        override: { '/feed/updates.html': { bytes }, '/feed/news.html': { bytes: unknown } },
+      }),
+    );
+    const feeds = await fetchHomePageFeed();
+    expect(feeds.updatesFeed?.items.map((item) => item.title)).toEqual([
+      'शीर्षक u1',
+      'शीर्षक u2',
+      'शीर्षक u3',
+    ]);
+    expect(feeds.newsFeed).toBeUndefined();
+    expect(warn.mock.calls[0]?.[0]).toContain('newsFeed: its page /feed/news.html');
+  });
+
+  it('inserts no updates when the updates page does not parse, and marks the rest as before', async () => {
+    serve(
+      site({ override: { '/feed/updates.html': '<rss>' }, pages: { news: ['b2', 'n1', 'n2'] } }),
+    );
+    const feeds = await fetchHomePageFeed();
+    expect(feeds.updatesFeed).toBeUndefined();
+    expect(feeds.bannerFeed.data.map((entry) => entry.slug)).toEqual(['b1', 'b2', 'b3', 'b4']);
+    expect(hiddenOf(feeds.newsFeed)).toEqual([true, false, false]);
+  });
+
+  it('still rejects the run when a story page does not parse', async () => {
+    serve(site({ override: { '/feed/updates/b1.html': '<rss>' } }));
+    await expect(fetchHomePageFeed()).rejects.toBeUndefined();
   });
 });
 

@@ -4,7 +4,8 @@ import { join } from 'path';
 import { feedDate, FeedFormatError } from '../feedParser';
 import { parse, type FeedParser } from '../parse';
 import { Category, type Feed } from '../types';
-import { MAX_XML_DEPTH, parseXml, XmlError } from '../xml';
+import { MAX_DESCRIPTION_LENGTH, MAX_NAME_LENGTH, MAX_TITLE_LENGTH } from '../shownText';
+import { MAX_XML_DEPTH, MAX_XML_ELEMENTS, parseXml, XmlError } from '../xml';
 
 const fixture = (name: string) => readFileSync(join(__dirname, 'fixtures', name), 'utf8');
 
@@ -192,6 +193,66 @@ describe('parse: depth', () => {
   });
 });
 
+describe('parse: element count', () => {
+  // The root, the channel, the item, its link and its description count too: five.
+  const rssOf = (elements: number) =>
+    `${RSS_OPEN}<item><link>https://x.test/content/a.html</link>` +
+    `<description>${'<x/>'.repeat(elements - 5)}</description></item>${RSS_CLOSE}`;
+
+  it('reads a document with exactly as many elements as the limit', async () => {
+    await expect(parse(rssOf(MAX_XML_ELEMENTS), Category.NEWS)).resolves.toMatchObject({
+      items: [{ weblink: 'https://x.test/content/a.html' }],
+    });
+  });
+
+  it.each([
+    ['one element past the limit', rssOf(MAX_XML_ELEMENTS + 1)],
+    ['7.9 MB of empty elements', `<rss>${'<a/>'.repeat(1_975_000)}</rss>`],
+  ])('refuses %s, giving the count', async (_name, text) => {
+    const rejection = parse(text, Category.NEWS);
+    await expect(rejection).rejects.toBeInstanceOf(XmlError);
+    await expect(rejection).rejects.toThrow(`more than ${MAX_XML_ELEMENTS} elements`);
+  });
+});
+
+describe('parse: shown texts', () => {
+  const long = (unit: string, length: number) => unit.repeat(length);
+
+  it.each([
+    [
+      'RSS',
+      (t: string, d: string, r: string) =>
+        `<rss version="2.0" xmlns:dc="http://purl.org/dc/elements/1.1/"><channel><item>` +
+        `<title>${t}</title><description>${d}</description><dc:creator>${r}</dc:creator>` +
+        `</item>${RSS_CLOSE}`,
+    ],
+    [
+      'Atom',
+      (t: string, d: string, r: string) =>
+        `<feed xmlns="http://www.w3.org/2005/Atom"><entry><title>${t}</title>` +
+        `<summary>${d}</summary><author><name>${r}</name></author></entry></feed>`,
+    ],
+  ])(
+    'cuts a %s title, summary and reporter to their bounds, and keeps the body whole',
+    async (_name, page) => {
+      const [title, summary, reporter] = [
+        long('शीर्षक ', 160_000),
+        long('सार ', 50_000),
+        long('नाम', 1000),
+      ];
+      const feed = await parse(page(title, summary, reporter), Category.NEWS);
+      const [item] = feed.items;
+      expect(item?.title).toHaveLength(MAX_TITLE_LENGTH);
+      expect(item?.title).toBe(`${title.slice(0, MAX_TITLE_LENGTH - 1)}…`);
+      expect(item?.description).toHaveLength(MAX_DESCRIPTION_LENGTH);
+      expect(item?.reporter).toHaveLength(MAX_NAME_LENGTH);
+      expect(item?.authors).toEqual([{ name: item?.reporter }]);
+      // The summary stands in for a missing body, which the article shows whole.
+      expect(item?.content.length).toBeGreaterThan(summary.length / 2);
+    },
+  );
+});
+
 describe('parse: Atom 1.0', () => {
   let feed: Feed;
   beforeAll(async () => {
@@ -263,13 +324,38 @@ describe('parse: failures', () => {
     ['an unbound prefix', `${RSS_OPEN}<item><media:content url="x"/></item>${RSS_CLOSE}`],
     ['a truncated document', `${RSS_OPEN}<item><title>A</title>`],
     ['an empty body', ''],
+    ['a control character', `${RSS_OPEN}<item><title>A\u0001B</title></item>${RSS_CLOSE}`],
+    ['U+FFFF', `${RSS_OPEN}<item><title>A\uFFFFB</title></item>${RSS_CLOSE}`],
+    ['a control character in an attribute', `${RSS_OPEN}<item><x a="\u0000"/></item>${RSS_CLOSE}`],
+    [
+      'an entity that a DTD declares',
+      `<?xml version="1.0"?><!DOCTYPE rss [<!ENTITY e "x">]>${RSS_OPEN}<title>&e;</title>${RSS_CLOSE}`,
+    ],
+    ['a character reference XML does not allow', `${RSS_OPEN}<title>&#1;</title>${RSS_CLOSE}`],
+    ['a duplicate attribute', `${RSS_OPEN}<x a="1" a="2"/>${RSS_CLOSE}`],
+    ['an unquoted attribute', `${RSS_OPEN}<x a=1/>${RSS_CLOSE}`],
+    ['a malformed comment', `${RSS_OPEN}<!-- a -- b -->${RSS_CLOSE}`],
+    ['a malformed declaration', `<?xml version="2.0"?>${RSS_OPEN}${RSS_CLOSE}`],
   ])('rejects %s with the XML parser message, before any feed is built', async (_name, text) => {
     const feedParser = jest.fn<Feed, Parameters<FeedParser>>();
     const rejection = parse(text, Category.NEWS, feedParser);
     await expect(rejection).rejects.toBeInstanceOf(XmlError);
-    // saxes's own message, which starts with the line and column.
+    // The parser's own message, which starts with the line and column.
     await expect(rejection).rejects.toThrow(/^\d+:\d+: \S/);
     expect(feedParser).not.toHaveBeenCalled();
+  });
+
+  it('reads characters outside the basic plane, a DTD without entities and a tab reference', async () => {
+    const feed = await parse(
+      `<?xml version="1.0"?><!DOCTYPE rss SYSTEM "rss.dtd">${RSS_OPEN}` +
+        `<item><title>बजार 📈&#9;&#x1F4C9;</title></item>${RSS_CLOSE}`,
+      Category.NEWS,
+    );
+    expect(feed.items[0]?.title).toBe('बजार 📈\t📉');
+  });
+
+  it('names the line and column of a disallowed character', () => {
+    expect(() => parseXml('<rss>\n  <a>x\u0002</a></rss>')).toThrow(/^2:\d+: disallowed character/);
   });
 
   it('rejects a well-formed document that is not a feed', async () => {

@@ -53,8 +53,10 @@ function loopbackGet(url: string): Promise<Response> {
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('error', reject);
       res.on('end', () => {
-        const body = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: res.statusCode ?? 0, text: async () => body } as Response);
+        const bytes = Buffer.concat(chunks);
+        const body = bytes.toString('utf8');
+        const arrayBuffer = async () => new Uint8Array(bytes).buffer;
+        resolve({ status: res.statusCode ?? 0, text: async () => body, arrayBuffer } as Response);
       });
     }).on('error', reject);
   });
@@ -64,6 +66,7 @@ let server: SampleSiteServer;
 let site: ReturnType<typeof generateSite>;
 const presetFetch = globalThis.fetch;
 let log: jest.SpyInstance;
+let warn: jest.SpyInstance;
 
 beforeAll(async () => {
   server = await startSampleSite({ port: 0 });
@@ -84,8 +87,12 @@ afterAll(async () => {
 
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => log.mockRestore());
+afterEach(() => {
+  log.mockRestore();
+  warn.mockRestore();
+});
 
 /** Runs the sequence with the real fetchers, keeping hold of the steps it does not await. */
 async function run(store: ReturnType<typeof createAppStore>) {
@@ -154,11 +161,17 @@ function expectHealthy(state: RootState) {
   });
 }
 
-type Part = 'ads' | 'market' | 'homeFeeds' | 'mostRead';
+// The special section apart from the other home feeds: a page that does not parse leaves
+// only its own section as it was.
+const SPECIAL_KEYS: FeedKey[] = ['specialFeed', 'specialFeedForHomeTab'];
+
+type Part = 'ads' | 'market' | 'homeFeeds' | 'special' | 'mostRead';
 const PARTS: Record<Part, (state: RootState) => unknown[]> = {
   ads: (state) => [state.ad],
   market: (state) => [state.market],
-  homeFeeds: (state) => HOME_FEED_KEYS.map((key) => state.news.feeds[key]),
+  homeFeeds: (state) =>
+    HOME_FEED_KEYS.filter((key) => !SPECIAL_KEYS.includes(key)).map((key) => state.news.feeds[key]),
+  special: (state) => SPECIAL_KEYS.map((key) => state.news.feeds[key]),
   mostRead: (state) => [state.news.feeds.mostReadFeed],
 };
 
@@ -194,18 +207,42 @@ describe('reload sequence against the sample site', () => {
     outcome: 'settled' | 'rejected';
     unchanged: Part[];
     hangs?: true;
+    warned?: number;
   }[] = [
     {
       name: 'one feed page answering 500',
       faults: () => ({ '/feed/banking.html': { status: 500 } }),
       outcome: 'rejected',
-      unchanged: ['homeFeeds', 'mostRead'],
+      unchanged: ['homeFeeds', 'special', 'mostRead'],
     },
     {
       name: 'a malformed feed page',
       faults: () => ({ '/feed/special.html': { malformed: true } }),
-      outcome: 'rejected',
-      unchanged: ['homeFeeds', 'mostRead'],
+      outcome: 'settled',
+      unchanged: ['special'],
+      warned: 1,
+    },
+    ...(['html-entity', 'dtd-entity', 'empty-elements'] as const).map((variant) => ({
+      name: `a feed page with ${variant}`,
+      faults: (): Faults => ({ '/feed/special.html': { variant } }),
+      outcome: 'settled' as const,
+      unchanged: ['special' as const],
+      warned: 1,
+    })),
+    {
+      name: 'feed pages in UTF-16',
+      faults: () => ({
+        '/feed/news.html': { encoding: 'utf-16le' },
+        '/feed/job.html': { encoding: 'utf-16be' },
+      }),
+      outcome: 'settled',
+      unchanged: [],
+    },
+    {
+      name: 'banner.json with a null entry and slugs that name no story',
+      faults: () => ({ '/api/content/banner.json': { variant: 'odd-headlines' } }),
+      outcome: 'settled',
+      unchanged: [],
     },
     {
       name: 'banner.json with two entries',
@@ -215,13 +252,13 @@ describe('reload sequence against the sample site', () => {
         },
       }),
       outcome: 'rejected',
-      unchanged: ['homeFeeds', 'mostRead'],
+      unchanged: ['homeFeeds', 'special', 'mostRead'],
     },
     {
       name: 'the ad answer missing a group',
       faults: () => ({ [AD_PATH]: { body: withoutGroupA() } }),
       outcome: 'rejected',
-      unchanged: ['ads', 'market', 'homeFeeds', 'mostRead'],
+      unchanged: ['ads', 'market', 'homeFeeds', 'special', 'mostRead'],
     },
     {
       name: 'one stock address failing',
@@ -240,7 +277,7 @@ describe('reload sequence against the sample site', () => {
 
   it.each(cases)(
     'keeps the last good data with $name, and a healthy run replaces it',
-    async ({ faults, outcome, unchanged, hangs }) => {
+    async ({ faults, outcome, unchanged, hangs, warned = 0 }) => {
       const before = store.getState();
       server.setFaults(faults());
       const faulty = await run(store);
@@ -251,6 +288,9 @@ describe('reload sequence against the sample site', () => {
       expectUnchanged(before, after, unchanged);
       expectHealthy(after);
       expect(log).toHaveBeenCalledTimes(unchanged.includes('ads') ? 1 : 0);
+      // Only the assembly's own lines: the store's checks warn too when a slow run takes long.
+      const leftOut = warn.mock.calls.filter(([line]) => String(line).startsWith('Left out'));
+      expect(leftOut).toHaveLength(warned);
 
       server.clearFaults();
       const healthy = await run(store);
