@@ -92,9 +92,8 @@ test('history', async ({ page, appUrl, step, saveScreenshot, allowConsoleError }
     const splashes = await watchSplash(page);
     const [requestsBefore, documentsBefore] = [firstLoadRequests.length, documents];
     for (let move = 0; move < 200; move += 1) {
-      // Each move waits only for the browser to commit it, never for the app. A pause after
-      // every twenty: unbroken moves this fast end in React's update-depth error (open).
-      if (move % 20 === 0) await page.waitForTimeout(300);
+      // Each move waits only for the browser to commit it, never for the app, and none pauses:
+      // pictures mounted by every move once chained React's commits to its update-depth limit.
       if (move % 2 === 0) await page.goBack({ waitUntil: 'commit' });
       else await page.goForward({ waitUntil: 'commit' });
       assert(page.url().startsWith(appUrl), `move ${move + 1} left the app for ${page.url()}`);

@@ -1,7 +1,8 @@
 import { Image, type ImageLoadEventData, type ImageStyle } from 'expo-image';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, type StyleProp } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useShownAddress } from './pictureAddress';
 import { Colors } from './theme';
 
 export type { ImageLoadEventData };
@@ -22,22 +23,24 @@ export interface CachedImageProps {
  * missing instead of as a white gap in the card.
  */
 function CachedImageView({ uri, style, onLoad, testID, alt }: CachedImageProps) {
-  const source = useMemo(() => ({ uri }), [uri]);
+  const shownUri = useShownAddress(uri);
+  const source = useMemo(() => shownUri && { uri: shownUri }, [shownUri]);
   const [loadedUri, setLoadedUri] = useState<string>();
   const handleLoad = useCallback(
     (event: ImageLoadEventData) => {
-      setLoadedUri(uri);
+      setLoadedUri(shownUri);
       onLoad?.(event);
     },
-    [uri, onLoad],
+    [shownUri, onLoad],
   );
+  if (!source) return <View style={[style as StyleProp<ViewStyle>, styles.notLoaded]} />;
   return (
     <Image
       source={source}
       priority="high"
       cachePolicy="disk"
       contentFit="contain"
-      style={loadedUri === uri ? style : [style, styles.notLoaded]}
+      style={loadedUri === shownUri ? style : [style, styles.notLoaded]}
       onLoad={handleLoad}
       testID={testID}
       // Without a name a picture is decorative (a cover, an ad inside its link): alt="" on the
