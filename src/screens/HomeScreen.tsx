@@ -37,6 +37,7 @@ import { SceneFocusContext, SceneNearContext } from './sceneFocus';
 import { decideHomeBackPress, findHomeTabIndex, HOME_SCREEN_TAB_KEYS } from './tabs/homeScreenTabs';
 import { useTextColors } from '../views/contrastColors';
 import { ScreenHeading } from '../views/ScreenHeading';
+import { TabPage } from '../views/TabPage';
 
 type TabRoute = { key: HomeTabKey; title: string; testID: string };
 
@@ -140,7 +141,7 @@ export function HomeScreen() {
         <SceneNearContext.Provider
           value={Math.abs(ROUTES.findIndex((route) => route.key === props.route.key) - index) <= 1}
         >
-          {renderSceneOf(props)}
+          <TabPage shown={props.route.key === ROUTES[index]?.key}>{renderSceneOf(props)}</TabPage>
         </SceneNearContext.Provider>
       </SceneFocusContext.Provider>
     ),
@@ -148,7 +149,11 @@ export function HomeScreen() {
   );
 
   const renderLazyPlaceholder = useCallback(
-    ({ route }: { route: TabRoute }) => <LoadingTab shown={route.key === ROUTES[index]?.key} />,
+    ({ route }: { route: TabRoute }) => (
+      <TabPage shown={route.key === ROUTES[index]?.key}>
+        <LoadingTab shown={route.key === ROUTES[index]?.key} />
+      </TabPage>
+    ),
     [index],
   );
 

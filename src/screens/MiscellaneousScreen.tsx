@@ -12,6 +12,7 @@ import { textColors, useMoreContrast } from '../views/contrastColors';
 import { ScreenHeading } from '../views/ScreenHeading';
 import { CATEGORY_TAB_SCREENS } from './CategoryTab';
 import { CATEGORY_TABS, MISCELLANEOUS_CATEGORY_TABS } from './tabs/categoryTabs';
+import { tabPageLayout } from '../views/NavigatorTabPage';
 
 const Tab = createMaterialTopTabNavigator<MiscellaneousTabParamList>();
 
@@ -63,6 +64,7 @@ export function MiscellaneousScreen() {
       <Tab.Navigator
         backBehavior={BACK_BEHAVIOR}
         screenListeners={screenListeners}
+        screenLayout={tabPageLayout}
         screenOptions={more ? MORE_CONTRAST_OPTIONS : SCREEN_OPTIONS}
       >
         {MISCELLANEOUS_CATEGORY_TABS.map((name) => (

@@ -17,6 +17,7 @@ import { MarketNewsTab } from './MarketNewsTab';
 import { MarketOverviewTab } from './MarketOverviewTab';
 import { PriceHistoryTab } from './PriceHistoryTab';
 import { textColors, useMoreContrast } from '../../views/contrastColors';
+import { tabPageLayout } from '../../views/NavigatorTabPage';
 
 const Tab = createMaterialTopTabNavigator<MarketDetailsTabParamList>();
 
@@ -55,6 +56,7 @@ export function MarketDetailsScreen() {
         initialRouteName={OVERVIEW_ROUTE}
         initialLayout={initialLayout}
         backBehavior="initialRoute"
+        screenLayout={tabPageLayout}
         screenOptions={more ? MORE_CONTRAST_OPTIONS : SCREEN_OPTIONS}
       >
         <Tab.Screen name={OVERVIEW_ROUTE} component={MarketOverviewTab} />
