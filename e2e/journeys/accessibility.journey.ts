@@ -82,11 +82,12 @@ for (const more of [false, true]) {
         await saveScreenshot('article');
       });
 
-      await step('Back on the home screen puts focus on its heading, the tab shown', async () => {
+      await step('Back on the home screen puts focus on the card that was opened', async () => {
+        const opened = (await homeList(page).getByTestId('feed-card').first().textContent()) ?? '';
         await page.getByTestId('header-back').click();
         await page.getByTestId('article-screen').waitFor({ state: 'detached' });
-        await expectFocusOn(page, 'screen-heading');
-        assertEqual(await focusedText(page), 'Home', 'heading read out');
+        await expectFocusOn(page, 'feed-card');
+        assertEqual(await focusedText(page), opened, 'card read out');
       });
 
       await step(
