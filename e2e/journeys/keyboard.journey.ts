@@ -7,6 +7,7 @@ import {
   homeList,
   scrollListTo,
   waitForHomeTab,
+  waitForDialog,
   waitForSelectedTab,
 } from './screens';
 
@@ -45,5 +46,37 @@ test('keyboard', async ({ page, appUrl, step, allowConsoleError }) => {
       stops.every((s) => !s.label.includes('feed-list-home')),
       'a stop of the Home tab was reached',
     );
+  });
+});
+
+test('dialog-keys', async ({ page, appUrl, site, step, allowConsoleError }) => {
+  allowConsoleError(/Failed to load resource/);
+  await step('the failed-load dialog stays on Escape, as Exit cannot close a page', async () => {
+    await site.setFaults({ '/api/content/banner.json': { status: 500 } });
+    await page.goto(appUrl);
+    const dialog = await waitForDialog(page, 'Unable to load news');
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(200);
+    assert(await dialog.isVisible(), 'Escape closed the dialog');
+    const described = await dialog.evaluate((el) => {
+      const id = el.getAttribute('aria-describedby');
+      return id ? document.getElementById(id)?.textContent : undefined;
+    });
+    assertEqual(described, 'Please try again', 'dialog description');
+    // Behind the dialog nothing is left to the keyboard or the accessibility tree.
+    const behind = await page
+      .getByTestId('splash-screen')
+      .evaluate((el) => !!el.closest('[inert]'));
+    assertEqual(behind, true, 'the splash screen behind the dialog is inert');
+  });
+
+  await step('Retry once the site answers loads the app, and the page is live again', async () => {
+    await site.clearFaults();
+    await page.getByTestId('dialog-button-Retry').click();
+    await waitForHomeTab(page);
+    const inert = await page.evaluate(() => document.querySelectorAll('[inert]').length);
+    const hiddenTabs = await page.getByTestId('tab-page').count();
+    // Only the tab pages not shown stay inert.
+    assertEqual(inert, hiddenTabs - 1, 'inert elements once the dialog has gone');
   });
 });

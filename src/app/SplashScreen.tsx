@@ -1,7 +1,15 @@
 import NetInfo from '@react-native-community/netinfo';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Image, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  BackHandler,
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { reloadSequence } from '../news/dispatchers';
@@ -27,6 +35,9 @@ const LOAD_FAILED_DIALOG: Answer = {
   title: 'Unable to load news',
   message: 'Please try again',
 };
+
+// The web cannot close the app, so there Exit is no way out that Escape could stand for.
+const EXIT_STYLE = Platform.OS === 'web' ? {} : ({ style: 'cancel' } as const);
 
 interface Props {
   navigation: Pick<NativeStackNavigationProp<MainStackParamList, typeof SPLASH_ROUTE>, 'replace'>;
@@ -65,7 +76,7 @@ export function SplashScreen({
       showDialog({
         ...answer,
         buttons: [
-          { text: 'Exit', style: 'cancel', onPress: () => BackHandler.exitApp() },
+          { text: 'Exit', ...EXIT_STYLE, onPress: () => BackHandler.exitApp() },
           { text: 'Retry', onPress: () => void check() },
         ],
       });
