@@ -49,6 +49,39 @@ test('keyboard', async ({ page, appUrl, step, allowConsoleError }) => {
   });
 });
 
+test('keyboard-window', async ({ page, appUrl, step }) => {
+  await step('Tab from the last item the home list has drawn goes on to the next one', async () => {
+    await page.goto(appUrl);
+    await waitForHomeTab(page);
+    const list = homeList(page);
+    // Focus on the last drawn item without scrolling, so nothing past it is drawn yet: as
+    // when Tab comes faster than the list can follow.
+    const lastDrawn = await list.evaluate((el) => {
+      const items = Array.from(el.querySelectorAll<HTMLElement>('[tabindex="0"], a[href]'));
+      const item = items[items.length - 1];
+      item?.focus({ preventScroll: true });
+      return item?.getAttribute('data-testid') ?? '';
+    });
+    assert(lastDrawn !== '' && !lastDrawn.startsWith('footer'), `last drawn is ${lastDrawn}`);
+    const before = await page.evaluateHandle(() => document.activeElement);
+    await page.keyboard.press('Tab');
+    await page
+      .waitForFunction(
+        (before) => {
+          const el = document.activeElement;
+          return (
+            el !== before && document.querySelector('[data-testid="feed-list-home"]')?.contains(el)
+          );
+        },
+        before,
+        { timeout: 3_000 },
+      )
+      .catch(async () => {
+        throw new Error(`Tab left the list for ${(await focusStop(page)).label}`);
+      });
+  });
+});
+
 test('dialog-keys', async ({ page, appUrl, site, step, allowConsoleError }) => {
   allowConsoleError(/Failed to load resource/);
   await step('the failed-load dialog stays on Escape, as Exit cannot close a page', async () => {
