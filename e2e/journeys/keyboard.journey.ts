@@ -113,3 +113,38 @@ test('dialog-keys', async ({ page, appUrl, site, step, allowConsoleError }) => {
     assertEqual(inert, hiddenTabs - 1, 'inert elements once the dialog has gone');
   });
 });
+
+test('reduced-motion', async ({ page, appUrl, step }) => {
+  const track = () => page.getByTestId('pager-Top Gainers-track').first();
+  const trackStyle = () =>
+    track().evaluate((el) => {
+      const style = getComputedStyle(el);
+      return { name: style.animationName, state: style.animationPlayState, at: style.transform };
+    });
+
+  await step('without reduced motion a pager stands still while it has focus', async () => {
+    await page.goto(appUrl);
+    await waitForHomeTab(page);
+    assertEqual((await trackStyle()).state, 'running', 'a pager left alone');
+    await page.getByTestId('pager-Top Gainers').first().focus();
+    assertEqual((await trackStyle()).state, 'paused', 'a focused pager');
+  });
+
+  await step('with reduced motion the pagers stand on their first page; Enter steps', async () => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const still = await trackStyle();
+    assertEqual(still.name, 'none', 'animation with reduced motion');
+    assertEqual(still.at, 'matrix(1, 0, 0, 1, 0, 0)', 'page shown at first');
+    await page.getByTestId('pager-Top Gainers').first().focus();
+    await page.keyboard.press('Enter');
+    assertEqual((await trackStyle()).at, 'matrix(1, 0, 0, 1, 0, -50)', 'page shown after Enter');
+  });
+
+  await step('with reduced motion a tab change draws the new tab in place at once', async () => {
+    await page.getByTestId('home-tab-Banking').click();
+    const left = await page
+      .getByTestId('category-tab-Banking')
+      .evaluate((el) => Math.round(el.getBoundingClientRect().left));
+    assertEqual(left, 0, 'the Banking page straight after the press');
+  });
+});

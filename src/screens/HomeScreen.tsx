@@ -38,6 +38,7 @@ import { decideHomeBackPress, findHomeTabIndex, HOME_SCREEN_TAB_KEYS } from './t
 import { useTextColors } from '../views/contrastColors';
 import { ScreenHeading } from '../views/ScreenHeading';
 import { TabPage } from '../views/TabPage';
+import { useReduceMotion } from '../views/useReduceMotion';
 
 type TabRoute = { key: HomeTabKey; title: string; testID: string };
 
@@ -102,6 +103,7 @@ export function HomeScreen() {
   const homeAds = useSelector(getHomeScreenAds);
   const detailAds = useSelector(getDetailScreenAds);
   const stickyAds = activeScreen === DETAILED_NEWS_ROUTE ? detailAds : homeAds;
+  const still = useReduceMotion();
 
   useEffect(() => {
     const key = HOME_SCREEN_TAB_KEYS[index];
@@ -167,6 +169,7 @@ export function HomeScreen() {
         renderScene={renderScene}
         renderTabBar={renderTabBar}
         onIndexChange={setIndex}
+        animationEnabled={!still}
         lazy
         renderLazyPlaceholder={renderLazyPlaceholder}
         initialLayout={{ width }}

@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import {
@@ -13,6 +13,7 @@ import { ScreenHeading } from '../views/ScreenHeading';
 import { CATEGORY_TAB_SCREENS } from './CategoryTab';
 import { CATEGORY_TABS, MISCELLANEOUS_CATEGORY_TABS } from './tabs/categoryTabs';
 import { tabPageLayout } from '../views/NavigatorTabPage';
+import { useReduceMotion } from '../views/useReduceMotion';
 
 const Tab = createMaterialTopTabNavigator<MiscellaneousTabParamList>();
 
@@ -52,6 +53,11 @@ const BACK_BEHAVIOR = Platform.OS === 'web' ? 'none' : 'initialRoute';
 export function MiscellaneousScreen() {
   const route = useRoute<RouteProp<MainStackParamList, typeof MISCELLANEOUS_ROUTE>>();
   const more = useMoreContrast();
+  const still = useReduceMotion();
+  const options = useMemo(
+    () => ({ ...(more ? MORE_CONTRAST_OPTIONS : SCREEN_OPTIONS), animationEnabled: !still }),
+    [more, still],
+  );
   // The heading names the tab shown, which the tab bar alone draws.
   const [tab, setTab] = useState<string>(route.params?.screen ?? FIRST_TAB);
   const screenListeners = useCallback(
@@ -65,7 +71,7 @@ export function MiscellaneousScreen() {
         backBehavior={BACK_BEHAVIOR}
         screenListeners={screenListeners}
         screenLayout={tabPageLayout}
-        screenOptions={more ? MORE_CONTRAST_OPTIONS : SCREEN_OPTIONS}
+        screenOptions={options}
       >
         {MISCELLANEOUS_CATEGORY_TABS.map((name) => (
           <Tab.Screen

@@ -18,6 +18,7 @@ import { MarketOverviewTab } from './MarketOverviewTab';
 import { PriceHistoryTab } from './PriceHistoryTab';
 import { textColors, useMoreContrast } from '../../views/contrastColors';
 import { tabPageLayout } from '../../views/NavigatorTabPage';
+import { useReduceMotion } from '../../views/useReduceMotion';
 
 const Tab = createMaterialTopTabNavigator<MarketDetailsTabParamList>();
 
@@ -50,6 +51,11 @@ export function MarketDetailsScreen() {
   // Known from the start, so visited tabs stay drawn before the pager has measured itself.
   const initialLayout = useMemo(() => ({ width }), [width]);
   const more = useMoreContrast();
+  const still = useReduceMotion();
+  const options = useMemo(
+    () => ({ ...(more ? MORE_CONTRAST_OPTIONS : SCREEN_OPTIONS), animationEnabled: !still }),
+    [more, still],
+  );
   return (
     <View testID="market-details" role="main" style={styles.fill}>
       <Tab.Navigator
@@ -57,7 +63,7 @@ export function MarketDetailsScreen() {
         initialLayout={initialLayout}
         backBehavior="initialRoute"
         screenLayout={tabPageLayout}
-        screenOptions={more ? MORE_CONTRAST_OPTIONS : SCREEN_OPTIONS}
+        screenOptions={options}
       >
         <Tab.Screen name={OVERVIEW_ROUTE} component={MarketOverviewTab} />
         <Tab.Screen name={NEWS_ROUTE} component={MarketNewsTab} />
