@@ -1,19 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  Image,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { BackHandler, Image, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { reloadSequence } from '../news/dispatchers';
-import { AppStyles, Colors } from '../views/theme';
+import { LoadingIndicator } from '../views/LoadingIndicator';
+import { AppStyles } from '../views/theme';
 import { showDialog, type DialogOptions } from './base/dialog';
 import { holdAddressesUntilLoaded, openAddressAtStart } from './linking';
 import { HOME_ROUTE, type MainStackParamList, type SPLASH_ROUTE } from './base/routes';
@@ -114,12 +107,11 @@ export function SplashScreen({
         style={[StyleSheet.absoluteFill, styles.picture]}
       />
       <View style={AppStyles.GlobalStyles.loader}>
-        <ActivityIndicator size="large" color={Colors.black} />
-        {connected && (
-          <Text testID="splash-loader-text" style={styles.text}>
-            {LOADER_TEXT}
-          </Text>
-        )}
+        <LoadingIndicator
+          label="Loading the news"
+          text={connected ? LOADER_TEXT : undefined}
+          textTestID="splash-loader-text"
+        />
       </View>
     </View>
   );
@@ -129,5 +121,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // Without a size of its own the web image takes the picture's pixel size and overflows.
   picture: { width: '100%', height: '100%' },
-  text: { color: Colors.black, marginTop: 10 },
 });

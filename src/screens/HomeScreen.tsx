@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   SceneMap,
   TabBar,
@@ -37,6 +30,7 @@ import { SceneFocusContext, SceneNearContext } from './sceneFocus';
 import { decideHomeBackPress, findHomeTabIndex, HOME_SCREEN_TAB_KEYS } from './tabs/homeScreenTabs';
 import { useTextColors } from '../views/contrastColors';
 import { ScreenHeading } from '../views/ScreenHeading';
+import { LoadingIndicator } from '../views/LoadingIndicator';
 import { TabPage } from '../views/TabPage';
 import { useReduceMotion } from '../views/useReduceMotion';
 
@@ -78,14 +72,16 @@ function HomeTabBar(props: TabBarProps<TabRoute>) {
 const renderTabBar = (props: TabBarProps<TabRoute>) => <HomeTabBar {...props} />;
 
 /** A tab not built yet; only the one shown spins, so hidden ones cost nothing. */
-function LoadingTab({ shown }: { shown: boolean }) {
+function LoadingTab({ shown, title }: { shown: boolean; title: string }) {
   return (
     <View style={styles.fill}>
       <View style={AppStyles.GlobalStyles.loader}>
-        <ActivityIndicator size="large" color={Colors.black} animating={shown} />
-        <Text testID="tab-loader-text" style={styles.loaderText}>
-          {LOADER_TEXT}
-        </Text>
+        <LoadingIndicator
+          label={`Loading ${title}`}
+          text={LOADER_TEXT}
+          textTestID="tab-loader-text"
+          animating={shown}
+        />
       </View>
     </View>
   );
@@ -153,7 +149,7 @@ export function HomeScreen() {
   const renderLazyPlaceholder = useCallback(
     ({ route }: { route: TabRoute }) => (
       <TabPage shown={route.key === ROUTES[index]?.key}>
-        <LoadingTab shown={route.key === ROUTES[index]?.key} />
+        <LoadingTab shown={route.key === ROUTES[index]?.key} title={route.title} />
       </TabPage>
     ),
     [index],
@@ -185,5 +181,4 @@ const styles = StyleSheet.create({
   tab: { width: 'auto' },
   indicator: { backgroundColor: Colors.redColor },
   tabBar: { backgroundColor: Colors.white },
-  loaderText: { color: Colors.black, marginTop: 10 },
 });

@@ -46,7 +46,8 @@ export function TabPage({ shown, children }: TabPageProps) {
         return;
       }
       handoverUntil = 0;
-      item.focus();
+      // No scroll: the page may still be sliding in, and a scroll would push the pager aside.
+      item.focus({ preventScroll: true });
     });
     return () => cancelAnimationFrame(frameId);
   }, [shown]);

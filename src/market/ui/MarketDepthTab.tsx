@@ -26,6 +26,9 @@ import { useTextColors } from '../../views/contrastColors';
 
 const { Typography, Card, Grid, GlobalStyles } = AppStyles;
 
+// The page input shows only a number as its placeholder.
+const PAGE_LABEL = 'Page';
+
 /** Room for "Broker No" at the inputs' size with their padding and border. */
 const BROKER_INPUT_MIN_WIDTH = 72;
 
@@ -56,6 +59,9 @@ function NumberInput(props: {
   onChangeText(text: string): void;
   placeholder: string;
   style?: StyleProp<TextStyle>;
+  /** The nativeID of the text that names the input. */
+  'aria-labelledby'?: string;
+  accessibilityLabel?: string;
 }) {
   const { colors } = useTextColors();
   return (
@@ -79,10 +85,18 @@ function BrokerField({
   value: string;
   onChangeText(text: string): void;
 }) {
+  const labelID = `${input.testID}-label`;
   return (
     <View style={[Grid.colThirtyFive, styles.searchColumn]}>
-      <Text style={[Typography.dangerTextColor, Typography.fontMd]}>{label}</Text>
-      <NumberInput {...input} style={styles.brokerInput} placeholder={texts.brokerPlaceholder} />
+      <Text nativeID={labelID} style={[Typography.dangerTextColor, Typography.fontMd]}>
+        {label}
+      </Text>
+      <NumberInput
+        {...input}
+        aria-labelledby={labelID}
+        style={styles.brokerInput}
+        placeholder={texts.brokerPlaceholder}
+      />
     </View>
   );
 }
@@ -168,6 +182,7 @@ export function MarketDepthTab() {
           <View style={styles.third}>
             <NumberInput
               testID="depth-page-input"
+              accessibilityLabel={PAGE_LABEL}
               value={page}
               onChangeText={setPage}
               placeholder={texts.pagePlaceholder}
