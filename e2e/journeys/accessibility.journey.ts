@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { test } from '../harness';
 import { describeFindings, runAxe } from '../axe';
@@ -10,14 +10,35 @@ import {
   scrollListTo,
   waitForDialog,
   waitForHomeTab,
+  waitForSceneInPlace,
 } from './screens';
 
+// WCAG 2.2 A and AA and axe's best practice.
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'];
 // The app's own colours stay as they are; their contrast is audited with more contrast asked.
 const DEFAULT_COLOURS = { rules: { 'color-contrast': { enabled: false } } };
 
 async function expectNoFindings(page: Page, what: string, more: boolean): Promise<void> {
-  const found = await runAxe(page, more ? {} : DEFAULT_COLOURS);
+  const runOnly = { type: 'tag', values: TAGS } as const;
+  const found = await runAxe(page, more ? { runOnly } : { runOnly, ...DEFAULT_COLOURS });
+  console.log(`axe, ${what}${more ? ', more contrast' : ''}: ${found.length} findings`);
   assert(found.length === 0, `${what}: ${found.length} axe findings\n  ${describeFindings(found)}`);
+}
+
+/**
+ * Waits for a tab page to stand exactly in place: until the slide has quite ended, the tab bar
+ * draws both copies of a label (selected and not) faintly, and axe reads both.
+ */
+async function waitForSlideEnd(scene: Locator): Promise<void> {
+  await waitForSceneInPlace(scene);
+  await scene.evaluate(
+    (el) =>
+      new Promise<void>((done) => {
+        const settled = () =>
+          el.getBoundingClientRect().left === 0 ? done() : requestAnimationFrame(settled);
+        settled();
+      }),
+  );
 }
 
 /** The focused element's test id and text, for messages. */
@@ -67,6 +88,16 @@ for (const more of [false, true]) {
           await saveScreenshot('home');
         },
       );
+
+      await step('a category tab has no axe findings', async () => {
+        await page.getByTestId('home-tab-Banking').click();
+        const banking = page.getByTestId('category-tab-Banking');
+        await banking.getByTestId('feed-card').first().waitFor();
+        await waitForSlideEnd(banking);
+        await audit('Banking tab');
+        await page.getByTestId('home-tab-Home').click();
+        await waitForHomeTab(page);
+      });
 
       await step('an article takes focus on its title and has no axe findings', async () => {
         await homeList(page).getByTestId('feed-card').first().click();
@@ -147,11 +178,15 @@ for (const more of [false, true]) {
       await step('a dialog keeps the keyboard inside and Escape closes it', async () => {
         await page.getByTestId('market-list-row-0').click();
         await page.getByRole('tab', { name: 'Market Depth', exact: true }).click();
+        await page.getByTestId('depth-row').first().waitFor();
+        await waitForSlideEnd(page.getByTestId('market-depth'));
+        await audit('market depth');
         const search = page.getByTestId('depth-search');
         await search.focus();
         await page.keyboard.press('Enter');
         const dialog = await waitForDialog(page, 'Simple Button pressed');
         await expectFocusOn(page, 'dialog');
+        await audit('dialog');
         for (let i = 0; i < 3; i += 1) {
           await page.keyboard.press('Tab');
           assert(

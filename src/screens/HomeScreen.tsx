@@ -31,6 +31,7 @@ import { decideHomeBackPress, findHomeTabIndex, HOME_SCREEN_TAB_KEYS } from './t
 import { useTextColors } from '../views/contrastColors';
 import { ScreenHeading } from '../views/ScreenHeading';
 import { LoadingIndicator } from '../views/LoadingIndicator';
+import { TabLabel } from '../views/TabLabel';
 import { TabPage } from '../views/TabPage';
 import { useReduceMotion } from '../views/useReduceMotion';
 
@@ -49,9 +50,20 @@ const SCENES: Record<string, ComponentType> = {
 
 const renderSceneOf = SceneMap(SCENES);
 
-const COMMON_OPTIONS = {
-  labelStyle: { fontSize: 16, lineHeight: 18, textTransform: 'capitalize' },
+// The tab view's own label is of weight 500.
+const LABEL_STYLE = {
+  fontSize: 16,
+  lineHeight: 18,
+  fontWeight: '500',
+  textTransform: 'capitalize',
 } as const;
+
+const COMMON_OPTIONS = {
+  labelStyle: LABEL_STYLE,
+  label: ({ labelText, color }: { labelText?: string; color: string }) => (
+    <TabLabel text={labelText ?? ''} color={color} style={LABEL_STYLE} />
+  ),
+};
 
 function HomeTabBar(props: TabBarProps<TabRoute>) {
   const { colors } = useTextColors();

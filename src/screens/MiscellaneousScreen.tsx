@@ -13,6 +13,7 @@ import { ScreenHeading } from '../views/ScreenHeading';
 import { CATEGORY_TAB_SCREENS } from './CategoryTab';
 import { CATEGORY_TABS, MISCELLANEOUS_CATEGORY_TABS } from './tabs/categoryTabs';
 import { tabPageLayout } from '../views/NavigatorTabPage';
+import { TabLabel } from '../views/TabLabel';
 import { useReduceMotion } from '../views/useReduceMotion';
 
 const Tab = createMaterialTopTabNavigator<MiscellaneousTabParamList>();
@@ -32,7 +33,9 @@ const SCREEN_OPTIONS = {
   tabBarScrollEnabled: true,
   tabBarStyle: styles.tabBar,
   tabBarItemStyle: styles.item,
-  tabBarLabelStyle: styles.label,
+  tabBarLabel: ({ children, color }: { children: string; color: string }) => (
+    <TabLabel text={children} color={color} style={styles.label} />
+  ),
   tabBarIndicatorStyle: styles.indicator,
 };
 

@@ -18,6 +18,7 @@ import { MarketOverviewTab } from './MarketOverviewTab';
 import { PriceHistoryTab } from './PriceHistoryTab';
 import { textColors, useMoreContrast } from '../../views/contrastColors';
 import { tabPageLayout } from '../../views/NavigatorTabPage';
+import { TabLabel } from '../../views/TabLabel';
 import { useReduceMotion } from '../../views/useReduceMotion';
 
 const Tab = createMaterialTopTabNavigator<MarketDetailsTabParamList>();
@@ -33,7 +34,9 @@ const SCREEN_OPTIONS = {
   lazy: true,
   tabBarScrollEnabled: true,
   tabBarItemStyle: styles.item,
-  tabBarLabelStyle: styles.label,
+  tabBarLabel: ({ children, color }: { children: string; color: string }) => (
+    <TabLabel text={children} color={color} style={styles.label} />
+  ),
   tabBarIndicatorStyle: styles.indicator,
 };
 

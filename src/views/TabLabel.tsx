@@ -1,0 +1,24 @@
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+/** How far a tab label grows with the system's font size: the bar then still shows a few tabs. */
+export const TAB_LABEL_MAX_SCALE = 1.3;
+
+export interface TabLabelProps {
+  text: string;
+  color: string;
+  style?: StyleProp<TextStyle>;
+}
+
+/** A tab bar's label, capped in growth; the tab itself carries the name. */
+export function TabLabel({ text, color, style }: TabLabelProps) {
+  return (
+    <Text maxFontSizeMultiplier={TAB_LABEL_MAX_SCALE} style={[styles.label, style, { color }]}>
+      {text}
+    </Text>
+  );
+}
+
+// What the tab bars' own labels share, which a label of our own replaces.
+const styles = StyleSheet.create({
+  label: { margin: 4, fontSize: 14, textAlign: 'center', backgroundColor: 'transparent' },
+});
