@@ -1,7 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-/** How far a tab label grows with the system's font size: the bar then still shows a few tabs. */
-export const TAB_LABEL_MAX_SCALE = 1.3;
+import { MAX_FONT_SCALE } from './fontScale';
 
 export interface TabLabelProps {
   text: string;
@@ -12,7 +11,7 @@ export interface TabLabelProps {
 /** A tab bar's label, capped in growth; the tab itself carries the name. */
 export function TabLabel({ text, color, style }: TabLabelProps) {
   return (
-    <Text maxFontSizeMultiplier={TAB_LABEL_MAX_SCALE} style={[styles.label, style, { color }]}>
+    <Text maxFontSizeMultiplier={MAX_FONT_SCALE.tabLabel} style={[styles.label, style, { color }]}>
       {text}
     </Text>
   );

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { showDialog } from '../../app/base/dialog';
+import { MAX_FONT_SCALE } from '../../views/fontScale';
 import { AppStyles, Colors } from '../../views/theme';
 import { formatCount, formatNumber } from '../data/numberFormat';
 import {
@@ -155,7 +156,9 @@ export function MarketDepthTab() {
             <View style={table.head}>
               {head.map((label) => (
                 <View key={label} style={table.cell}>
-                  <Text style={table.headText}>{label}</Text>
+                  <Text maxFontSizeMultiplier={MAX_FONT_SCALE.tableCell} style={table.headText}>
+                    {label}
+                  </Text>
                 </View>
               ))}
             </View>
@@ -169,7 +172,9 @@ export function MarketDepthTab() {
                 formatNumber(trade.rate),
               ].map((text, column) => (
                 <View key={column} style={table.cell}>
-                  <Text style={table.text}>{text}</Text>
+                  <Text maxFontSizeMultiplier={MAX_FONT_SCALE.tableCell} style={table.text}>
+                    {text}
+                  </Text>
                 </View>
               ))}
             </View>
