@@ -89,6 +89,26 @@ for (const more of [false, true]) {
         },
       );
 
+      await step('English labels on the home screen are marked as English', async () => {
+        const english = await page.evaluate(() =>
+          [
+            '[role="tab"][aria-label="Banking"]',
+            '[role="region"][aria-label="Market summary"]',
+            '[aria-label="Advertisement"]',
+            '[data-testid="screen-heading"]',
+          ].map((selector) => {
+            const el = document.querySelector(selector);
+            return `${selector}: ${el?.closest('[lang]')?.getAttribute('lang')}`;
+          }),
+        );
+        assertEqual(
+          english,
+          english.map((line) => line.replace(/: .*$/, ': en')),
+          'languages of the English labels',
+        );
+        assertEqual(await page.evaluate(() => document.documentElement.lang), 'ne', 'page');
+      });
+
       await step('a category tab has no axe findings', async () => {
         await page.getByTestId('home-tab-Banking').click();
         const banking = page.getByTestId('category-tab-Banking');

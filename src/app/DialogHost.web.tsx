@@ -8,6 +8,7 @@ import {
   type DialogStore,
   type OpenDialog,
 } from './base/dialogStore';
+import { ENGLISH } from '../views/englishText';
 
 const FOCUSABLE = 'button, [href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
 
@@ -96,6 +97,7 @@ export function DialogHost({ store = dialogStore }: { store?: DialogStore }) {
       <View
         ref={card}
         testID="dialog"
+        {...ENGLISH}
         role="alertdialog"
         aria-modal
         aria-labelledby="dialog-title"

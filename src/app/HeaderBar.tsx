@@ -12,6 +12,7 @@ import {
   type RootStackParamList,
 } from './base/routes';
 import { getActiveScreen } from './base/screenSlice';
+import { ENGLISH } from '../views/englishText';
 
 const LOGO = require('../../assets/kestrova_logo.png');
 const BACK_REACH = { top: 50, bottom: 50, left: 50, right: 50 };
@@ -35,6 +36,7 @@ export function HeaderBar({ navigation }: Props) {
         {activeScreen === DETAILED_NEWS_ROUTE && (
           <TouchArea
             testID="header-back"
+            {...ENGLISH}
             accessibilityRole="button"
             accessibilityLabel="Back"
             reach={BACK_REACH}

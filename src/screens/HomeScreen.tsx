@@ -34,6 +34,7 @@ import { LoadingIndicator } from '../views/LoadingIndicator';
 import { TabLabel } from '../views/TabLabel';
 import { TabPage } from '../views/TabPage';
 import { useReduceMotion } from '../views/useReduceMotion';
+import { ENGLISH } from '../views/englishText';
 
 type TabRoute = { key: HomeTabKey; title: string; testID: string };
 
@@ -68,16 +69,18 @@ const COMMON_OPTIONS = {
 function HomeTabBar(props: TabBarProps<TabRoute>) {
   const { colors } = useTextColors();
   return (
-    <TabBar
-      {...props}
-      testID="home-tab-bar"
-      scrollEnabled
-      tabStyle={styles.tab}
-      activeColor={Colors.textColor}
-      inactiveColor={colors.lightTextColor}
-      indicatorStyle={styles.indicator}
-      style={styles.tabBar}
-    />
+    <View {...ENGLISH}>
+      <TabBar
+        {...props}
+        testID="home-tab-bar"
+        scrollEnabled
+        tabStyle={styles.tab}
+        activeColor={Colors.textColor}
+        inactiveColor={colors.lightTextColor}
+        indicatorStyle={styles.indicator}
+        style={styles.tabBar}
+      />
+    </View>
   );
 }
 

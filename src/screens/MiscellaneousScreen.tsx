@@ -15,6 +15,7 @@ import { CATEGORY_TABS, MISCELLANEOUS_CATEGORY_TABS } from './tabs/categoryTabs'
 import { tabPageLayout } from '../views/NavigatorTabPage';
 import { TabLabel } from '../views/TabLabel';
 import { useReduceMotion } from '../views/useReduceMotion';
+import { renderEnglishTopTabBar } from '../views/EnglishTopTabBar';
 
 const Tab = createMaterialTopTabNavigator<MiscellaneousTabParamList>();
 
@@ -74,6 +75,7 @@ export function MiscellaneousScreen() {
         backBehavior={BACK_BEHAVIOR}
         screenListeners={screenListeners}
         screenLayout={tabPageLayout}
+        tabBar={renderEnglishTopTabBar}
         screenOptions={options}
       >
         {MISCELLANEOUS_CATEGORY_TABS.map((name) => (

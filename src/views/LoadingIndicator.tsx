@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { Colors } from './theme';
+import { ENGLISH } from './englishText';
 
 export interface LoadingIndicatorProps {
   /** What is loading, the indicator's name. */
@@ -35,10 +36,12 @@ export function LoadingIndicator({
         color={Colors.black}
         animating={animating}
         accessibilityLabel={label}
+        {...ENGLISH}
       />
       {text !== undefined ? (
         <Text
           testID={textTestID}
+          {...ENGLISH}
           style={styles.text}
           accessibilityLiveRegion="polite"
           aria-live="polite"

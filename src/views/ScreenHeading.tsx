@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { HEADING_FOCUS_PROPS } from './screenFocus';
 import { useScreenHeadingFocus } from './useScreenHeadingFocus';
+import { ENGLISH } from './englishText';
 
 /**
  * The first-level heading of a screen that draws no title of its own (the tab bar shows
@@ -13,6 +14,7 @@ export function ScreenHeading({ title }: { title: string }) {
     <Text
       ref={heading}
       testID="screen-heading"
+      {...ENGLISH}
       role="heading"
       style={styles.unseen}
       {...HEADING_FOCUS_PROPS}

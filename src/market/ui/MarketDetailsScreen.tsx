@@ -20,6 +20,7 @@ import { textColors, useMoreContrast } from '../../views/contrastColors';
 import { tabPageLayout } from '../../views/NavigatorTabPage';
 import { TabLabel } from '../../views/TabLabel';
 import { useReduceMotion } from '../../views/useReduceMotion';
+import { ENGLISH } from '../../views/englishText';
 
 const Tab = createMaterialTopTabNavigator<MarketDetailsTabParamList>();
 
@@ -60,7 +61,7 @@ export function MarketDetailsScreen() {
     [more, still],
   );
   return (
-    <View testID="market-details" role="main" style={styles.fill}>
+    <View testID="market-details" role="main" {...ENGLISH} style={styles.fill}>
       <Tab.Navigator
         initialRouteName={OVERVIEW_ROUTE}
         initialLayout={initialLayout}

@@ -16,6 +16,7 @@ import {
 } from '../data/sampleData/marketList';
 import { marketTableStyles as table } from './marketTableStyles';
 import { useTextColors } from '../../views/contrastColors';
+import { ENGLISH } from '../../views/englishText';
 
 const { Typography, Card, GlobalStyles } = AppStyles;
 
@@ -63,7 +64,12 @@ function RowCells({ row }: { row: MarketListRow }) {
 export function MarketListScreen() {
   const heading = useScreenHeadingFocus();
   return (
-    <ScrollView testID="market-list" role="main" style={[GlobalStyles.container, styles.fill]}>
+    <ScrollView
+      testID="market-list"
+      role="main"
+      {...ENGLISH}
+      style={[GlobalStyles.container, styles.fill]}
+    >
       <View style={[Card.card, Card.cardBody, GlobalStyles.marginTopTen]}>
         <Text
           ref={heading}
