@@ -4,8 +4,10 @@ import { describeStops, focusStop, walkTabs } from './keyboardWalk';
 import {
   assert,
   assertEqual,
+  cornersAndCentre,
   homeList,
   scrollListTo,
+  tapLandsOn,
   waitForHomeTab,
   waitForDialog,
   waitForSelectedTab,
@@ -146,5 +148,24 @@ test('reduced-motion', async ({ page, appUrl, step }) => {
       .getByTestId('category-tab-Banking')
       .evaluate((el) => Math.round(el.getBoundingClientRect().left));
     assertEqual(left, 0, 'the Banking page straight after the press');
+  });
+});
+
+test('article-reach', async ({ page, appUrl, step, allowConsoleError }) => {
+  allowUnreachableSdk({ allowConsoleError });
+  await step("a tap on the article's top ad, under Back, lands on the ad", async () => {
+    await page.goto(appUrl);
+    await waitForHomeTab(page);
+    await homeList(page).getByTestId('feed-card').first().click();
+    const screenAd = page.getByTestId('article-screen').getByTestId('sticky-ad').first();
+    const ad = (await screenAd.count()) > 0 ? screenAd : page.getByTestId('sticky-ad').first();
+    await ad.waitFor();
+    const back = await page.getByTestId('header-back').boundingBox();
+    const box = await ad.boundingBox();
+    assert(back && box, 'Back and the ad are drawn');
+    const points = cornersAndCentre(box).filter((p) => p.x <= back.x + back.width + 50);
+    for (const { x, y } of points) {
+      assert(await tapLandsOn(ad, x, y), `a tap at ${x},${y} does not land on the ad`);
+    }
   });
 });
