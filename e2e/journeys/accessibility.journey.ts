@@ -41,6 +41,13 @@ async function waitForSlideEnd(scene: Locator): Promise<void> {
   );
 }
 
+/** Whether the focused element draws no focus ring; an "auto" ring is drawn whatever its width. */
+const focusUnringed = (page: Page) =>
+  page.evaluate(() => {
+    const { outlineStyle, outlineWidth } = getComputedStyle(document.activeElement as Element);
+    return outlineStyle === 'none' || (outlineStyle !== 'auto' && outlineWidth === '0px');
+  });
+
 /** The focused element's test id and text, for messages. */
 const focused = (page: Page) =>
   page.evaluate(() => {
@@ -157,6 +164,8 @@ for (const more of [false, true]) {
         await page.goto(`${appUrl}/market`);
         await page.getByTestId('market-list').waitFor();
         await expectFocusOn(page, 'market-list-title');
+        // Opened from an address, with nothing clicked: script's focus draws no ring.
+        assertEqual(await focusUnringed(page), true, 'the market list title draws no ring');
         await audit('market list');
         await saveScreenshot('market-list');
       });
@@ -165,6 +174,7 @@ for (const more of [false, true]) {
         await page.getByTestId('market-list-row-0').click();
         await page.getByTestId('market-overview').waitFor();
         await expectFocusOn(page, 'overview-company');
+        assertEqual(await focusUnringed(page), true, 'the company name draws no ring');
         await audit('market details');
         await saveScreenshot('market-details');
       });
@@ -206,6 +216,7 @@ for (const more of [false, true]) {
         await page.keyboard.press('Enter');
         const dialog = await waitForDialog(page, 'Simple Button pressed');
         await expectFocusOn(page, 'dialog');
+        assertEqual(await focusUnringed(page), true, 'the dialog card draws no ring');
         await audit('dialog');
         for (let i = 0; i < 3; i += 1) {
           await page.keyboard.press('Tab');
@@ -214,6 +225,8 @@ for (const more of [false, true]) {
             `Tab ${i + 1} left the dialog for ${await focused(page)}`,
           );
         }
+        // A button the keyboard reached draws its ring.
+        assertEqual(await focusUnringed(page), false, 'a button reached by Tab draws a ring');
         await page.keyboard.press('Escape');
         await dialog.waitFor({ state: 'detached' });
         await expectFocusOn(page, 'depth-search');

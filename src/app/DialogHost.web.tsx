@@ -150,6 +150,9 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingHorizontal: 24,
     paddingBottom: 8,
+    // Focused by script only, when it opens; Tab moves among its buttons, which keep their ring.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   title: { fontSize: 18, fontWeight: 'bold', color: '#000000', marginBottom: 12 },
   message: { fontSize: 15, color: '#444444', marginBottom: 16 },
