@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+type TestNode = ReturnType<typeof screen.getByText>;
 import { StyleSheet, Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { MarketMoversCell } from '../../market/ui/MarketMoversCell';
 import { renderMarketStack } from '../../market/ui/__tests__/marketScreens';
@@ -11,13 +12,13 @@ import { TabLabel } from '../TabLabel';
 
 // What Android draws a text at under a system font scale: its size times the scale, up to its
 // own cap (0 or none: no cap).
-function drawnSize(text: ReactTestInstance, scale: number): number {
+function drawnSize(text: TestNode, scale: number): number {
   const { fontSize = 14 } = StyleSheet.flatten(text.props.style) ?? {};
   const cap = text.props.maxFontSizeMultiplier;
   return fontSize * (cap >= 1 ? Math.min(scale, cap) : scale);
 }
 
-const texts = (root: ReactTestInstance) => within(root).UNSAFE_getAllByType(Text);
+const texts = (root: TestNode) => within(root).UNSAFE_getAllByType(Text);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
