@@ -169,3 +169,47 @@ test('article-reach', async ({ page, appUrl, step, allowConsoleError }) => {
     }
   });
 });
+
+test('keyboard-article-market', async ({ page, appUrl, step, allowConsoleError }) => {
+  allowUnreachableSdk({ allowConsoleError });
+
+  await step('Tab through the article never reaches a hidden element', async () => {
+    await page.goto(appUrl);
+    await waitForHomeTab(page);
+    await homeList(page).getByTestId('feed-card').first().click();
+    await page.getByTestId('article-title').waitFor();
+    const stops = await walkTabs(page, 20);
+    report('article', describeStops(stops));
+    const hidden = stops.filter((s) => s.hidden && !s.hidden.startsWith('off screen'));
+    assertEqual(hidden, [], 'hidden stops in the article');
+  });
+
+  await step('Tab through market details never reaches a hidden element', async () => {
+    await page.goto(`${appUrl}/market/details`);
+    await page.getByTestId('market-overview').waitFor();
+    const stops = await walkTabs(page, 12);
+    report('market details', describeStops(stops));
+    const hidden = stops.filter((s) => s.hidden && !s.hidden.startsWith('off screen'));
+    assertEqual(hidden, [], 'hidden stops in market details');
+  });
+
+  await step(
+    'Back from Market Depth puts focus on the Overview page, not a hidden button',
+    async () => {
+      await page.getByRole('tab', { name: 'Market Depth', exact: true }).click();
+      await page.getByTestId('depth-search').focus();
+      await page.goBack();
+      await page
+        .waitForFunction(() => !!document.activeElement?.closest('[data-testid="market-overview"]'))
+        .catch(async () => {
+          throw new Error(`focus is on ${(await focusStop(page)).label}, not in Overview`);
+        });
+      const stops = await walkTabs(page, 6);
+      report('market details after Back from Market Depth', describeStops(stops));
+      assert(
+        stops.every((s) => !s.label.includes('depth-')),
+        'Tab reached the hidden Market Depth page',
+      );
+    },
+  );
+});

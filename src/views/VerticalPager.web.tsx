@@ -87,18 +87,21 @@ export function VerticalPager({
       </View>
     )),
   );
+  // The keyframes sit outside the button, so their text is no part of its name.
   return (
-    <Pressable
-      style={[styles.frame, { width, height }]}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityHint={PAGER_HINT}
-      {...handlers}
-      onPress={stepOn}
-    >
+    <>
       {rules && !manual ? createElement('style', null, rules) : null}
-      {createElement('div', { ref: frame }, track)}
-    </Pressable>
+      <Pressable
+        style={[styles.frame, { width, height }]}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityHint={PAGER_HINT}
+        {...handlers}
+        onPress={stepOn}
+      >
+        {createElement('div', { ref: frame }, track)}
+      </Pressable>
+    </>
   );
 }
 

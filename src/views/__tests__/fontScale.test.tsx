@@ -1,6 +1,4 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-
-type TestNode = ReturnType<typeof screen.getByText>;
 import { StyleSheet, Text } from 'react-native';
 
 import { MarketMoversCell } from '../../market/ui/MarketMoversCell';
@@ -9,6 +7,8 @@ import { Category, FeedItemImageDisplay } from '../../news/types';
 import { feedItem } from '../../testing/records';
 import { FeedCard } from '../FeedCard';
 import { TabLabel } from '../TabLabel';
+
+type TestNode = ReturnType<typeof screen.getByText>;
 
 // What Android draws a text at under a system font scale: its size times the scale, up to its
 // own cap (0 or none: no cap).

@@ -17,7 +17,7 @@ import {
 import { cardKey, firstStories } from './listItems';
 
 /** The heading that screen readers hear above the home tab's headlines, which show none. */
-export const HEADLINES_TITLE = 'मुख्य समाचार';
+const HEADLINES_TITLE = 'मुख्य समाचार';
 
 /** The first three headlines carry a large picture. */
 const HERO_COUNT = 3;
