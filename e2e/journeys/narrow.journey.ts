@@ -1,3 +1,4 @@
+import { HOME_SCREEN_TAB_REFERENCE } from '../../src/testing/categoryReference';
 import { test } from '../harness';
 import { focusStop } from './keyboardWalk';
 import { assert, waitForHomeTab } from './screens';
@@ -9,17 +10,7 @@ test('narrow-keyboard', async ({ page, appUrl, step }) => {
     await page.goto(appUrl);
     await waitForHomeTab(page);
     await page.getByTestId('home-tab-Home').focus();
-    for (const key of [
-      'Updates',
-      'News',
-      'Banking',
-      'Corporate',
-      'Market',
-      'Auto',
-      'InfoTech',
-      'Job',
-      'Lifestyle',
-    ]) {
+    for (const key of HOME_SCREEN_TAB_REFERENCE.slice(1)) {
       await page.keyboard.press('Tab');
       await page.waitForTimeout(100);
       const stop = await focusStop(page);

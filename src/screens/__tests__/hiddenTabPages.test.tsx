@@ -1,17 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppNavigationContainer } from '../../app/AppNavigationContainer';
-import { HOME_ROUTE } from '../../app/base/routes';
 import { createAppStore } from '../../app/store';
 import { renderMarketStack } from '../../market/ui/__tests__/marketScreens';
 import { setBankingFeed } from '../../news/newsSlice';
 import { Category } from '../../news/types';
 import { feedOf } from '../../testing/records';
-import { renderWithStore } from '../../testing/render';
-import { HomeScreen } from '../HomeScreen';
-
-const Stack = createNativeStackNavigator();
+import { renderHomeStack } from './homeStack';
 
 // Each page's wrapper as TalkBack sees it: heard ("auto") or left out with all it holds.
 const pages = () =>
@@ -26,14 +20,7 @@ describe('tab pages not shown', () => {
   it('leave TalkBack the home page once another home tab is chosen', async () => {
     const store = createAppStore();
     store.dispatch(setBankingFeed({ isLoading: false, feed: feedOf(Category.BANKING, 2) }));
-    renderWithStore(
-      <AppNavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={HOME_ROUTE} component={HomeScreen} />
-        </Stack.Navigator>
-      </AppNavigationContainer>,
-      store,
-    );
+    renderHomeStack(store);
     await screen.findByTestId('feed-list-home');
     // One page per tab, built or still a loader: only the first is heard.
     expect(pages()).toEqual(['auto', ...Array(9).fill('no-hide-descendants')]);

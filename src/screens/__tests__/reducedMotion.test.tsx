@@ -1,15 +1,9 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { AppNavigationContainer } from '../../app/AppNavigationContainer';
-import { HOME_ROUTE } from '../../app/base/routes';
 import { renderMarketStack } from '../../market/ui/__tests__/marketScreens';
-import { renderWithStore } from '../../testing/render';
-import { HomeScreen } from '../HomeScreen';
-
-const Stack = createNativeStackNavigator();
+import { renderHomeStack } from './homeStack';
 
 const slides = () => screen.UNSAFE_getAllByType(TabView).map((view) => view.props.animationEnabled);
 
@@ -28,13 +22,7 @@ describe.each([
   });
 
   it('the home tabs change with a slide only while animations are on', async () => {
-    renderWithStore(
-      <AppNavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={HOME_ROUTE} component={HomeScreen} />
-        </Stack.Navigator>
-      </AppNavigationContainer>,
-    );
+    renderHomeStack();
     await screen.findByTestId('feed-list-home');
     await act(async () => undefined);
     expect(slides()).toEqual([slide]);

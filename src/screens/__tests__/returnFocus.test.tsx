@@ -1,19 +1,12 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Text } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 
-import { AppNavigationContainer } from '../../app/AppNavigationContainer';
 import { navigationRef } from '../../app/base/navigation';
-import { DETAILED_NEWS_ROUTE, HOME_ROUTE } from '../../app/base/routes';
 import { setBankingFeedForHomeTab } from '../../news/newsSlice';
 import { Category } from '../../news/types';
 import { feedOf } from '../../testing/records';
 import { createAppStore } from '../../app/store';
-import { renderWithStore } from '../../testing/render';
-import { HomeScreen } from '../HomeScreen';
-
-const Stack = createNativeStackNavigator();
-const Article = () => <Text>article open</Text>;
+import { renderHomeStack } from './homeStack';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -25,15 +18,7 @@ it('puts TalkBack back on the card the reader opened when they come back', async
   const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
   const store = createAppStore();
   store.dispatch(setBankingFeedForHomeTab({ isLoading: false, feed: feedOf(Category.BANKING, 3) }));
-  renderWithStore(
-    <AppNavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={HOME_ROUTE} component={HomeScreen} />
-        <Stack.Screen name={DETAILED_NEWS_ROUTE} component={Article} />
-      </Stack.Navigator>
-    </AppNavigationContainer>,
-    store,
-  );
+  renderHomeStack(store);
   const cards = await screen.findAllByTestId('feed-card');
   const card = cards[1];
   fireEvent.press(card!);
