@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { test } from '../harness';
 import { describeFindings, runAxe } from '../axe';
@@ -10,15 +10,43 @@ import {
   scrollListTo,
   waitForDialog,
   waitForHomeTab,
+  waitForSceneInPlace,
 } from './screens';
 
+// WCAG 2.2 A and AA and axe's best practice.
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'];
 // The app's own colours stay as they are; their contrast is audited with more contrast asked.
 const DEFAULT_COLOURS = { rules: { 'color-contrast': { enabled: false } } };
 
 async function expectNoFindings(page: Page, what: string, more: boolean): Promise<void> {
-  const found = await runAxe(page, more ? {} : DEFAULT_COLOURS);
+  const runOnly = { type: 'tag', values: TAGS } as const;
+  const found = await runAxe(page, more ? { runOnly } : { runOnly, ...DEFAULT_COLOURS });
+  console.log(`axe, ${what}${more ? ', more contrast' : ''}: ${found.length} findings`);
   assert(found.length === 0, `${what}: ${found.length} axe findings\n  ${describeFindings(found)}`);
 }
+
+/**
+ * Waits for a tab page to stand exactly in place: until the slide has quite ended, the tab bar
+ * draws both copies of a label (selected and not) faintly, and axe reads both.
+ */
+async function waitForSlideEnd(scene: Locator): Promise<void> {
+  await waitForSceneInPlace(scene);
+  await scene.evaluate(
+    (el) =>
+      new Promise<void>((done) => {
+        const settled = () =>
+          el.getBoundingClientRect().left === 0 ? done() : requestAnimationFrame(settled);
+        settled();
+      }),
+  );
+}
+
+/** Whether the focused element draws no focus ring; an "auto" ring is drawn whatever its width. */
+const focusUnringed = (page: Page) =>
+  page.evaluate(() => {
+    const { outlineStyle, outlineWidth } = getComputedStyle(document.activeElement as Element);
+    return outlineStyle === 'none' || (outlineStyle !== 'auto' && outlineWidth === '0px');
+  });
 
 /** The focused element's test id and text, for messages. */
 const focused = (page: Page) =>
@@ -68,6 +96,36 @@ for (const more of [false, true]) {
         },
       );
 
+      await step('English labels on the home screen are marked as English', async () => {
+        const english = await page.evaluate(() =>
+          [
+            '[role="tab"][aria-label="Banking"]',
+            '[role="region"][aria-label="Market summary"]',
+            '[aria-label="Advertisement"]',
+            '[data-testid="screen-heading"]',
+          ].map((selector) => {
+            const el = document.querySelector(selector);
+            return `${selector}: ${el?.closest('[lang]')?.getAttribute('lang')}`;
+          }),
+        );
+        assertEqual(
+          english,
+          english.map((line) => line.replace(/: .*$/, ': en')),
+          'languages of the English labels',
+        );
+        assertEqual(await page.evaluate(() => document.documentElement.lang), 'ne', 'page');
+      });
+
+      await step('a category tab has no axe findings', async () => {
+        await page.getByTestId('home-tab-Banking').click();
+        const banking = page.getByTestId('category-tab-Banking');
+        await banking.getByTestId('feed-card').first().waitFor();
+        await waitForSlideEnd(banking);
+        await audit('Banking tab');
+        await page.getByTestId('home-tab-Home').click();
+        await waitForHomeTab(page);
+      });
+
       await step('an article takes focus on its title and has no axe findings', async () => {
         await homeList(page).getByTestId('feed-card').first().click();
         await page.getByTestId('article-title').waitFor();
@@ -82,11 +140,12 @@ for (const more of [false, true]) {
         await saveScreenshot('article');
       });
 
-      await step('Back on the home screen puts focus on its heading, the tab shown', async () => {
+      await step('Back on the home screen puts focus on the card that was opened', async () => {
+        const opened = (await homeList(page).getByTestId('feed-card').first().textContent()) ?? '';
         await page.getByTestId('header-back').click();
         await page.getByTestId('article-screen').waitFor({ state: 'detached' });
-        await expectFocusOn(page, 'screen-heading');
-        assertEqual(await focusedText(page), 'Home', 'heading read out');
+        await expectFocusOn(page, 'feed-card');
+        assertEqual(await focusedText(page), opened, 'card read out');
       });
 
       await step(
@@ -105,6 +164,8 @@ for (const more of [false, true]) {
         await page.goto(`${appUrl}/market`);
         await page.getByTestId('market-list').waitFor();
         await expectFocusOn(page, 'market-list-title');
+        // Opened from an address, with nothing clicked: script's focus draws no ring.
+        assertEqual(await focusUnringed(page), true, 'the market list title draws no ring');
         await audit('market list');
         await saveScreenshot('market-list');
       });
@@ -113,6 +174,7 @@ for (const more of [false, true]) {
         await page.getByTestId('market-list-row-0').click();
         await page.getByTestId('market-overview').waitFor();
         await expectFocusOn(page, 'overview-company');
+        assertEqual(await focusUnringed(page), true, 'the company name draws no ring');
         await audit('market details');
         await saveScreenshot('market-details');
       });
@@ -146,11 +208,16 @@ for (const more of [false, true]) {
       await step('a dialog keeps the keyboard inside and Escape closes it', async () => {
         await page.getByTestId('market-list-row-0').click();
         await page.getByRole('tab', { name: 'Market Depth', exact: true }).click();
+        await page.getByTestId('depth-row').first().waitFor();
+        await waitForSlideEnd(page.getByTestId('market-depth'));
+        await audit('market depth');
         const search = page.getByTestId('depth-search');
         await search.focus();
         await page.keyboard.press('Enter');
         const dialog = await waitForDialog(page, 'Simple Button pressed');
         await expectFocusOn(page, 'dialog');
+        assertEqual(await focusUnringed(page), true, 'the dialog card draws no ring');
+        await audit('dialog');
         for (let i = 0; i < 3; i += 1) {
           await page.keyboard.press('Tab');
           assert(
@@ -158,6 +225,8 @@ for (const more of [false, true]) {
             `Tab ${i + 1} left the dialog for ${await focused(page)}`,
           );
         }
+        // A button the keyboard reached draws its ring.
+        assertEqual(await focusUnringed(page), false, 'a button reached by Tab draws a ring');
         await page.keyboard.press('Escape');
         await dialog.waitFor({ state: 'detached' });
         await expectFocusOn(page, 'depth-search');

@@ -15,6 +15,8 @@ import { allowUnreachableSdk } from './articleSteps';
 // The least touch area, and how far the back arrow's area reaches beyond its icon.
 const MIN_TOUCH = 44;
 const BACK_REACH = 50;
+// From the 40-high arrow to the edges of the 60-high bar.
+const BAR_EDGE = 10;
 
 async function boxOf(target: Locator) {
   const box = await target.boundingBox();
@@ -111,37 +113,45 @@ test('reader-details', async ({ page, appUrl, site, step, saveScreenshot, allowC
     },
   );
 
-  await step('the back arrow takes taps up to 50 beyond its icon', async () => {
-    await page.getByTestId('home-tab-Home').click();
-    await openFirstStory(page);
-    const icon = await boxOf(page.getByTestId('header-back').locator('svg'));
-    const middleY = icon.y + icon.height / 2;
-    await saveScreenshot('article-with-back-arrow');
+  await step(
+    'the back arrow takes taps up to 50 beside its icon and to the bar edges',
+    async () => {
+      await page.getByTestId('home-tab-Home').click();
+      await openFirstStory(page);
+      const icon = await boxOf(page.getByTestId('header-back').locator('svg'));
+      const middleY = icon.y + icon.height / 2;
+      await saveScreenshot('article-with-back-arrow');
 
-    // Over the logo, well past the reach (the browser moves a tap a few pixels onto a
-    // button nearby): nothing happens.
-    await page.touchscreen.tap(icon.x + icon.width + BACK_REACH + 30, middleY);
-    await page.waitForTimeout(500);
-    assert(await page.getByTestId('header-back').isVisible(), 'a tap past the reach went back');
+      // Over the logo, well past the reach (the browser moves a tap a few pixels onto a
+      // button nearby): nothing happens.
+      await page.touchscreen.tap(icon.x + icon.width + BACK_REACH + 30, middleY);
+      await page.waitForTimeout(500);
+      assert(await page.getByTestId('header-back').isVisible(), 'a tap past the reach went back');
 
-    // Over the logo, inside the reach.
-    const back = page.getByTestId('header-back');
-    assert(
-      await tapLandsOn(back, icon.x + icon.width + BACK_REACH - 5, middleY),
-      'the logo covers the touch area of the back arrow',
-    );
-    assert(
-      await tapLandsOn(back, icon.x + icon.width / 2, icon.y + icon.height + BACK_REACH - 5),
-      'the screen below the bar covers the touch area of the back arrow',
-    );
-    await page.touchscreen.tap(icon.x + icon.width + BACK_REACH - 5, middleY);
-    await backArrowIsGone(page);
+      // Over the logo, inside the reach.
+      const back = page.getByTestId('header-back');
+      assert(
+        await tapLandsOn(back, icon.x + icon.width + BACK_REACH - 5, middleY),
+        'the logo covers the touch area of the back arrow',
+      );
+      // Up and down the reach ends at the bar's edge: below it lies the sticky ad.
+      assert(
+        await tapLandsOn(back, icon.x + icon.width / 2, icon.y + icon.height + BAR_EDGE - 3),
+        'the bar covers the touch area of the back arrow',
+      );
+      assert(
+        !(await tapLandsOn(back, icon.x + icon.width / 2, icon.y + icon.height + BACK_REACH - 5)),
+        'the touch area of the back arrow reaches over what lies below the bar',
+      );
+      await page.touchscreen.tap(icon.x + icon.width + BACK_REACH - 5, middleY);
+      await backArrowIsGone(page);
 
-    // Below the bar, inside the reach.
-    await openFirstStory(page);
-    await page.touchscreen.tap(icon.x + icon.width / 2, icon.y + icon.height + BACK_REACH - 5);
-    await backArrowIsGone(page);
-  });
+      // At the bar's lower edge, inside the reach.
+      await openFirstStory(page);
+      await page.touchscreen.tap(icon.x + icon.width / 2, icon.y + icon.height + BAR_EDGE - 3);
+      await backArrowIsGone(page);
+    },
+  );
 
   await step('a picture that fails to load leaves a light grey box, not a white gap', async () => {
     const picture = homeList(page).getByTestId('feed-card-picture').first();

@@ -8,14 +8,36 @@ import {
   type DialogStore,
   type OpenDialog,
 } from './base/dialogStore';
+import { ENGLISH } from '../views/englishText';
 
 const FOCUSABLE = 'button, [href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
 
 /**
+ * Makes everything but `element` and its ancestors inert, so the page behind a modal dialog
+ * leaves the accessibility tree; returns the undoing.
+ */
+function setPageInert(element: HTMLElement): () => void {
+  const made: HTMLElement[] = [];
+  for (let node: HTMLElement | null = element; node && node !== document.body;) {
+    const parent: HTMLElement | null = node.parentElement;
+    for (const sibling of Array.from(parent?.children ?? [])) {
+      if (sibling !== node && sibling instanceof HTMLElement && !sibling.inert) {
+        sibling.inert = true;
+        made.push(sibling);
+      }
+    }
+    node = parent;
+  }
+  return () => made.forEach((node) => (node.inert = false));
+}
+
+/**
  * Keyboard handling of a modal dialog in the page: it takes focus when it opens, Tab stays
- * inside it, Escape presses its cancelling button, and focus goes back where it was.
+ * inside it, Escape presses its cancelling button (a dialog without one stays), the page
+ * behind is inert, and focus goes back where it was.
  */
 function useModalFocus(
+  backdrop: React.RefObject<HostInstance | null>,
   card: React.RefObject<HostInstance | null>,
   dialog: OpenDialog | undefined,
   store: DialogStore,
@@ -27,6 +49,7 @@ function useModalFocus(
     const element = card.current as unknown as HTMLElement | null;
     if (!element) return;
     const before = document.activeElement as HTMLElement | null;
+    const wake = setPageInert((backdrop.current as unknown as HTMLElement | null) ?? element);
     element.focus();
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
@@ -53,6 +76,7 @@ function useModalFocus(
     document.addEventListener('keydown', onKey, true);
     return () => {
       document.removeEventListener('keydown', onKey, true);
+      wake();
       if (before && before.isConnected) before.focus();
     };
     // One set-up per dialog shown; its record does not change while it is open.
@@ -63,18 +87,21 @@ function useModalFocus(
 /** Draws the oldest unanswered dialog over the whole app; mounted once at the root. */
 export function DialogHost({ store = dialogStore }: { store?: DialogStore }) {
   const dialog = useSyncExternalStore(store.subscribe, store.current, store.current);
+  const backdrop = useRef<HostInstance>(null);
   const card = useRef<HostInstance>(null);
-  useModalFocus(card, dialog, store);
+  useModalFocus(backdrop, card, dialog, store);
   if (!dialog) return null;
 
   return (
-    <View style={styles.backdrop}>
+    <View ref={backdrop} style={styles.backdrop}>
       <View
         ref={card}
         testID="dialog"
+        {...ENGLISH}
         role="alertdialog"
         aria-modal
         aria-labelledby="dialog-title"
+        aria-describedby={dialog.message ? 'dialog-message' : undefined}
         tabIndex={-1}
         style={styles.card}
       >
@@ -83,7 +110,7 @@ export function DialogHost({ store = dialogStore }: { store?: DialogStore }) {
         </Text>
         {/* A title-only dialog leaves no blank line under its title. */}
         {dialog.message ? (
-          <Text testID="dialog-message" style={styles.message}>
+          <Text testID="dialog-message" nativeID="dialog-message" style={styles.message}>
             {dialog.message}
           </Text>
         ) : null}
@@ -123,6 +150,9 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingHorizontal: 24,
     paddingBottom: 8,
+    // Focused by script only, when it opens; Tab moves among its buttons, which keep their ring.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   title: { fontSize: 18, fontWeight: 'bold', color: '#000000', marginBottom: 12 },
   message: { fontSize: 15, color: '#444444', marginBottom: 16 },

@@ -12,9 +12,19 @@ import {
   type RootStackParamList,
 } from './base/routes';
 import { getActiveScreen } from './base/screenSlice';
+import { ENGLISH } from '../views/englishText';
 
 const LOGO = require('../../assets/kestrova_logo.png');
-const BACK_REACH = { top: 50, bottom: 50, left: 50, right: 50 };
+const BAR_HEIGHT = 60;
+const ARROW_SIZE = 40;
+// 50 beyond the arrow sideways, over the logo, which takes no taps; up and down only to the
+// bar's edges, so a tap on the sticky ad under the bar opens the ad and does not go back.
+const BACK_REACH = {
+  top: (BAR_HEIGHT - ARROW_SIZE) / 2,
+  bottom: (BAR_HEIGHT - ARROW_SIZE) / 2,
+  left: 50,
+  right: 50,
+};
 
 interface Props {
   /** The outer stack's handle; "Home" lives in the main stack inside its "Main" screen. */
@@ -35,13 +45,14 @@ export function HeaderBar({ navigation }: Props) {
         {activeScreen === DETAILED_NEWS_ROUTE && (
           <TouchArea
             testID="header-back"
+            {...ENGLISH}
             accessibilityRole="button"
             accessibilityLabel="Back"
             reach={BACK_REACH}
             activeOpacity={1}
             onPress={goHome}
           >
-            <LeftArrowIcon width={40} height={40} color={Colors.redColor} />
+            <LeftArrowIcon width={ARROW_SIZE} height={ARROW_SIZE} color={Colors.redColor} />
           </TouchArea>
         )}
         <Image
@@ -60,7 +71,7 @@ export function HeaderBar({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: 60,
+    height: BAR_HEIGHT,
     backgroundColor: Colors.white,
     flexDirection: 'row',
     justifyContent: 'space-between',

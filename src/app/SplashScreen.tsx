@@ -2,12 +2,13 @@ import NetInfo from '@react-native-community/netinfo';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as LaunchScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Image, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Image, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { retryDelayMs } from '../net/http';
 import { reloadSequence } from '../news/dispatchers';
-import { AppStyles, Colors } from '../views/theme';
+import { LoadingIndicator } from '../views/LoadingIndicator';
+import { AppStyles } from '../views/theme';
 import { showDialog, type DialogOptions } from './base/dialog';
 import { holdAddressesUntilLoaded, openAddressAtStart } from './linking';
 import { HOME_ROUTE, type MainStackParamList, type SPLASH_ROUTE } from './base/routes';
@@ -40,6 +41,9 @@ const LOAD_FAILED_DIALOG: Answer = {
   title: 'Unable to load news',
   message: 'Please try again',
 };
+
+// The web cannot close the app, so there Exit is no way out that Escape could stand for.
+const EXIT_STYLE = Platform.OS === 'web' ? {} : ({ style: 'cancel' } as const);
 
 interface Props {
   navigation: Pick<NativeStackNavigationProp<MainStackParamList, typeof SPLASH_ROUTE>, 'replace'>;
@@ -85,7 +89,7 @@ export function SplashScreen({
       showDialog({
         ...answer,
         buttons: [
-          { text: 'Exit', style: 'cancel', onPress: () => BackHandler.exitApp() },
+          { text: 'Exit', ...EXIT_STYLE, onPress: () => BackHandler.exitApp() },
           { text: 'Retry', onPress: () => void retry() },
         ],
       });
@@ -135,12 +139,11 @@ export function SplashScreen({
         style={[StyleSheet.absoluteFill, styles.picture]}
       />
       <View style={AppStyles.GlobalStyles.loader}>
-        <ActivityIndicator size="large" color={Colors.black} />
-        {connected && (
-          <Text testID="splash-loader-text" style={styles.text}>
-            {LOADER_TEXT}
-          </Text>
-        )}
+        <LoadingIndicator
+          label="Loading the news"
+          text={connected ? LOADER_TEXT : undefined}
+          textTestID="splash-loader-text"
+        />
       </View>
     </View>
   );
@@ -150,5 +153,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // Without a size of its own the web image takes the picture's pixel size and overflows.
   picture: { width: '100%', height: '100%' },
-  text: { color: Colors.black, marginTop: 10 },
 });

@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   SceneMap,
   TabBar,
@@ -37,6 +30,11 @@ import { SceneFocusContext, SceneNearContext } from './sceneFocus';
 import { decideHomeBackPress, findHomeTabIndex, HOME_SCREEN_TAB_KEYS } from './tabs/homeScreenTabs';
 import { useTextColors } from '../views/contrastColors';
 import { ScreenHeading } from '../views/ScreenHeading';
+import { LoadingIndicator } from '../views/LoadingIndicator';
+import { TabLabel } from '../views/TabLabel';
+import { TabPage } from '../views/TabPage';
+import { useReduceMotion } from '../views/useReduceMotion';
+import { ENGLISH } from '../views/englishText';
 
 type TabRoute = { key: HomeTabKey; title: string; testID: string };
 
@@ -53,37 +51,52 @@ const SCENES: Record<string, ComponentType> = {
 
 const renderSceneOf = SceneMap(SCENES);
 
-const COMMON_OPTIONS = {
-  labelStyle: { fontSize: 16, lineHeight: 18, textTransform: 'capitalize' },
+// The tab view's own label is of weight 500.
+const LABEL_STYLE = {
+  fontSize: 16,
+  lineHeight: 18,
+  fontWeight: '500',
+  textTransform: 'capitalize',
 } as const;
+
+const COMMON_OPTIONS = {
+  labelStyle: LABEL_STYLE,
+  label: ({ labelText, color }: { labelText?: string; color: string }) => (
+    <TabLabel text={labelText ?? ''} color={color} style={LABEL_STYLE} />
+  ),
+};
 
 function HomeTabBar(props: TabBarProps<TabRoute>) {
   const { colors } = useTextColors();
   return (
-    <TabBar
-      {...props}
-      testID="home-tab-bar"
-      scrollEnabled
-      tabStyle={styles.tab}
-      activeColor={Colors.textColor}
-      inactiveColor={colors.lightTextColor}
-      indicatorStyle={styles.indicator}
-      style={styles.tabBar}
-    />
+    <View {...ENGLISH}>
+      <TabBar
+        {...props}
+        testID="home-tab-bar"
+        scrollEnabled
+        tabStyle={styles.tab}
+        activeColor={Colors.textColor}
+        inactiveColor={colors.lightTextColor}
+        indicatorStyle={styles.indicator}
+        style={styles.tabBar}
+      />
+    </View>
   );
 }
 
 const renderTabBar = (props: TabBarProps<TabRoute>) => <HomeTabBar {...props} />;
 
 /** A tab not built yet; only the one shown spins, so hidden ones cost nothing. */
-function LoadingTab({ shown }: { shown: boolean }) {
+function LoadingTab({ shown, title }: { shown: boolean; title: string }) {
   return (
     <View style={styles.fill}>
       <View style={AppStyles.GlobalStyles.loader}>
-        <ActivityIndicator size="large" color={Colors.black} animating={shown} />
-        <Text testID="tab-loader-text" style={styles.loaderText}>
-          {LOADER_TEXT}
-        </Text>
+        <LoadingIndicator
+          label={`Loading ${title}`}
+          text={LOADER_TEXT}
+          textTestID="tab-loader-text"
+          animating={shown}
+        />
       </View>
     </View>
   );
@@ -101,6 +114,7 @@ export function HomeScreen() {
   const homeAds = useSelector(getHomeScreenAds);
   const detailAds = useSelector(getDetailScreenAds);
   const stickyAds = activeScreen === DETAILED_NEWS_ROUTE ? detailAds : homeAds;
+  const still = useReduceMotion();
 
   useEffect(() => {
     const key = HOME_SCREEN_TAB_KEYS[index];
@@ -140,7 +154,7 @@ export function HomeScreen() {
         <SceneNearContext.Provider
           value={Math.abs(ROUTES.findIndex((route) => route.key === props.route.key) - index) <= 1}
         >
-          {renderSceneOf(props)}
+          <TabPage shown={props.route.key === ROUTES[index]?.key}>{renderSceneOf(props)}</TabPage>
         </SceneNearContext.Provider>
       </SceneFocusContext.Provider>
     ),
@@ -148,7 +162,11 @@ export function HomeScreen() {
   );
 
   const renderLazyPlaceholder = useCallback(
-    ({ route }: { route: TabRoute }) => <LoadingTab shown={route.key === ROUTES[index]?.key} />,
+    ({ route }: { route: TabRoute }) => (
+      <TabPage shown={route.key === ROUTES[index]?.key}>
+        <LoadingTab shown={route.key === ROUTES[index]?.key} title={route.title} />
+      </TabPage>
+    ),
     [index],
   );
 
@@ -162,6 +180,7 @@ export function HomeScreen() {
         renderScene={renderScene}
         renderTabBar={renderTabBar}
         onIndexChange={setIndex}
+        animationEnabled={!still}
         lazy
         renderLazyPlaceholder={renderLazyPlaceholder}
         initialLayout={{ width }}
@@ -177,5 +196,4 @@ const styles = StyleSheet.create({
   tab: { width: 'auto' },
   indicator: { backgroundColor: Colors.redColor },
   tabBar: { backgroundColor: Colors.white },
-  loaderText: { color: Colors.black, marginTop: 10 },
 });

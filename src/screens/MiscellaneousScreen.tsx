@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import {
@@ -12,6 +12,10 @@ import { textColors, useMoreContrast } from '../views/contrastColors';
 import { ScreenHeading } from '../views/ScreenHeading';
 import { CATEGORY_TAB_SCREENS } from './CategoryTab';
 import { CATEGORY_TABS, MISCELLANEOUS_CATEGORY_TABS } from './tabs/categoryTabs';
+import { tabPageLayout } from '../views/NavigatorTabPage';
+import { TabLabel } from '../views/TabLabel';
+import { useReduceMotion } from '../views/useReduceMotion';
+import { renderEnglishTopTabBar } from '../views/EnglishTopTabBar';
 
 const Tab = createMaterialTopTabNavigator<MiscellaneousTabParamList>();
 
@@ -30,7 +34,9 @@ const SCREEN_OPTIONS = {
   tabBarScrollEnabled: true,
   tabBarStyle: styles.tabBar,
   tabBarItemStyle: styles.item,
-  tabBarLabelStyle: styles.label,
+  tabBarLabel: ({ children, color }: { children: string; color: string }) => (
+    <TabLabel text={children} color={color} style={styles.label} />
+  ),
   tabBarIndicatorStyle: styles.indicator,
 };
 
@@ -51,6 +57,11 @@ const BACK_BEHAVIOR = Platform.OS === 'web' ? 'none' : 'initialRoute';
 export function MiscellaneousScreen() {
   const route = useRoute<RouteProp<MainStackParamList, typeof MISCELLANEOUS_ROUTE>>();
   const more = useMoreContrast();
+  const still = useReduceMotion();
+  const options = useMemo(
+    () => ({ ...(more ? MORE_CONTRAST_OPTIONS : SCREEN_OPTIONS), animationEnabled: !still }),
+    [more, still],
+  );
   // The heading names the tab shown, which the tab bar alone draws.
   const [tab, setTab] = useState<string>(route.params?.screen ?? FIRST_TAB);
   const screenListeners = useCallback(
@@ -63,7 +74,9 @@ export function MiscellaneousScreen() {
       <Tab.Navigator
         backBehavior={BACK_BEHAVIOR}
         screenListeners={screenListeners}
-        screenOptions={more ? MORE_CONTRAST_OPTIONS : SCREEN_OPTIONS}
+        screenLayout={tabPageLayout}
+        tabBar={renderEnglishTopTabBar}
+        screenOptions={options}
       >
         {MISCELLANEOUS_CATEGORY_TABS.map((name) => (
           <Tab.Screen

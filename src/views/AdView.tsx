@@ -5,6 +5,7 @@ import { AdType, type Ad } from '../ads/types';
 import { CachedImage, type ImageLoadEventData } from './CachedImage';
 import { openWebUrl } from './openUrl';
 import { AppStyles, Colors } from './theme';
+import { ENGLISH } from './englishText';
 
 const { GlobalStyles } = AppStyles;
 
@@ -45,6 +46,7 @@ function AdViewContent({ data, parentWidth }: AdViewProps) {
   return (
     <TouchableHighlight
       testID="ad-view"
+      {...ENGLISH}
       accessibilityRole="link"
       accessibilityLabel="Advertisement"
       underlayColor={Colors.borderColor}

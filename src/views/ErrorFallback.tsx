@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ENGLISH } from './englishText';
 import { Colors } from './theme';
 
 interface FallbackProps {
@@ -19,7 +20,7 @@ export function ErrorFallback({
   style,
 }: FallbackProps) {
   return (
-    <View testID={testID} style={style ?? styles.box} accessibilityRole="alert">
+    <View testID={testID} style={style ?? styles.box} accessibilityRole="alert" {...ENGLISH}>
       <Text style={styles.text}>{message}</Text>
       {action ? (
         <Pressable

@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { memo, useRef } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type HostInstance } from 'react-native';
 
 import { isBannerFeed, isCategoryFeed, isMostReadFeed } from '../news/categories';
 import {
@@ -12,6 +12,7 @@ import {
 } from '../news/types';
 import { CachedImage } from './CachedImage';
 import { FeedItemDetails } from './FeedItemDetails';
+import { rememberReturnFocus } from './returnFocus';
 import { ShareBar } from './ShareBar';
 import { AppStyles, Colors } from './theme';
 
@@ -52,15 +53,21 @@ function FeedCardView({ feed, category, imageDisplay, callback }: FeedCardProps)
   const picture = pictureOf(feed, category);
   const media = imageDisplay === FeedItemImageDisplay.MEDIA;
   const details = !media || isCategoryFeed(category);
+  const card = useRef<HostInstance>(null);
   return (
     <View style={Card.card}>
       <TouchableOpacity
+        ref={card}
         testID="feed-card"
         accessibilityRole="button"
         // No label of its own: the name is what the card shows, the title first, then the
         // meta line, so it always matches the visible text.
         activeOpacity={0.9}
-        onPress={() => callback(feed)}
+        onPress={() => {
+          // Back on this list, focus comes back to this card rather than the screen's top.
+          rememberReturnFocus(card.current);
+          callback(feed);
+        }}
       >
         {imageDisplay === FeedItemImageDisplay.HERO && picture ? (
           <CachedImage

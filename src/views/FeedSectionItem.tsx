@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { StoryRecord } from '../news/types';
 import { AdView } from './AdView';
@@ -7,6 +7,10 @@ import { FeedCard } from './FeedCard';
 import { SectionHeading } from './SectionHeading';
 import type { SectionItem } from './items/sectionItems';
 import { AppStyles } from './theme';
+import { unseen } from './unseen';
+
+// React Native's types lack aria-level, which react-native-web turns into <h2>.
+const SECTION_HEADING = { role: 'heading', 'aria-level': 2 } as const;
 
 const { GlobalStyles } = AppStyles;
 
@@ -20,6 +24,12 @@ function FeedSectionItemView({ item, callback }: FeedSectionItemProps) {
   switch (item.kind) {
     case 'heading':
       return <SectionHeading category={item.category} title={item.title} />;
+    case 'unseenHeading':
+      return (
+        <Text testID="unseen-section-heading" {...SECTION_HEADING} style={unseen}>
+          {item.title}
+        </Text>
+      );
     case 'ad':
       return (
         <View style={GlobalStyles.container}>

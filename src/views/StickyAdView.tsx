@@ -6,6 +6,7 @@ import type { Ad } from '../ads/types';
 import { CachedImage } from './CachedImage';
 import { openWebUrl } from './openUrl';
 import { AppStyles, Colors } from './theme';
+import { ENGLISH } from './englishText';
 
 const { GlobalStyles } = AppStyles;
 
@@ -20,6 +21,7 @@ function StickyAdViewContent({ ad }: StickyAdViewProps) {
   return (
     <TouchableHighlight
       testID="sticky-ad"
+      {...ENGLISH}
       accessibilityRole="link"
       accessibilityLabel="Advertisement"
       underlayColor={Colors.borderColor}

@@ -1,7 +1,9 @@
-import { createElement, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { VerticalPagerProps } from './verticalPagerTypes';
+import { usePagerHold } from './usePagerHold';
+import { useReduceMotion } from './useReduceMotion';
+import { PAGER_HINT, type VerticalPagerProps } from './verticalPagerTypes';
 
 const SLIDE_MS = 400;
 
@@ -23,7 +25,11 @@ function keyframes(name: string, count: number, height: number, intervalMs: numb
   return `@keyframes ${name} { ${steps.join(' ')} }`;
 }
 
-/** The web pager: the same pages, turned by the browser and paused while out of sight. */
+/**
+ * The web pager: the same pages, turned by the browser and paused while out of sight, while
+ * pointed at, touched or focused. A press shows the next page and leaves the turning to the
+ * reader; with reduced motion asked for, it starts still on its first page.
+ */
 export function VerticalPager({
   pages,
   width,
@@ -39,6 +45,13 @@ export function VerticalPager({
   );
   const frame = useRef<HTMLElement | null>(null);
   const [inSight, setInSight] = useState(false);
+  const still = useReduceMotion();
+  const { held, handlers } = usePagerHold();
+  const [shown, setShown] = useState<number>();
+  const manual = still || shown !== undefined;
+  const stepOn = useCallback(() => {
+    if (count > 1) setShown((page) => ((page ?? 0) + 1) % count);
+  }, [count]);
   useEffect(() => {
     const node = frame.current;
     if (!node || typeof IntersectionObserver === 'undefined') {
@@ -54,14 +67,19 @@ export function VerticalPager({
     'div',
     {
       'data-testid': testID && `${testID}-track`,
-      style: {
-        animationName: rules ? name : 'none',
-        animationDuration: `${count * intervalMs}ms`,
-        animationTimingFunction: 'ease-in-out',
-        animationIterationCount: 'infinite',
-        animationPlayState: inSight ? 'running' : 'paused',
-        willChange: rules ? 'transform' : undefined,
-      },
+      style: manual
+        ? {
+            transform: `translateY(${-(shown ?? 0) * height}px)`,
+            transition: still ? 'none' : `transform ${SLIDE_MS}ms ease-in-out`,
+          }
+        : {
+            animationName: rules ? name : 'none',
+            animationDuration: `${count * intervalMs}ms`,
+            animationTimingFunction: 'ease-in-out',
+            animationIterationCount: 'infinite',
+            animationPlayState: inSight && !held ? 'running' : 'paused',
+            willChange: rules ? 'transform' : undefined,
+          },
     },
     pages.map((page, index) => (
       <View key={index} style={{ width, height }} testID={testID && `${testID}-page`}>
@@ -69,11 +87,21 @@ export function VerticalPager({
       </View>
     )),
   );
+  // The keyframes sit outside the button, so their text is no part of its name.
   return (
-    <View style={[styles.frame, { width, height }]} testID={testID} pointerEvents="none">
-      {rules ? createElement('style', null, rules) : null}
-      {createElement('div', { ref: frame }, track)}
-    </View>
+    <>
+      {rules && !manual ? createElement('style', null, rules) : null}
+      <Pressable
+        style={[styles.frame, { width, height }]}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityHint={PAGER_HINT}
+        {...handlers}
+        onPress={stepOn}
+      >
+        {createElement('div', { ref: frame }, track)}
+      </Pressable>
+    </>
   );
 }
 

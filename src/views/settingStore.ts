@@ -28,3 +28,15 @@ export function createSettingStore(start: (set: (value: boolean) => void) => () 
     },
   };
 }
+
+/** A setting that a browser media query answers, such as "(prefers-contrast: more)". */
+export function createMediaQueryStore(media: string) {
+  return createSettingStore((set) => {
+    if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return () => {};
+    const query = window.matchMedia(media);
+    set(query.matches);
+    const onChange = (event: MediaQueryListEvent) => set(event.matches);
+    query.addEventListener('change', onChange);
+    return () => query.removeEventListener('change', onChange);
+  });
+}

@@ -9,3 +9,6 @@ export interface VerticalPagerProps {
   intervalMs?: number;
   testID?: string;
 }
+
+/** Said after a pager's pages: what a press on it does. */
+export const PAGER_HINT = 'Shows the next';

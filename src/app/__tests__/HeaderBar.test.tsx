@@ -38,7 +38,7 @@ describe('HeaderBar by active screen', () => {
     expect(screen.queryByTestId('header-back') !== null).toBe(back);
   });
 
-  it('labels the logo and gives the back arrow a touch area 50 beyond the icon', () => {
+  it('labels the logo and gives the back arrow a touch area 50 beyond it sideways, the bar high', () => {
     const store = createAppStore();
     store.dispatch(setActiveScreen('DetailedNews'));
     render(
@@ -47,10 +47,11 @@ describe('HeaderBar by active screen', () => {
       </Provider>,
     );
     expect(screen.getByRole('image', { name: 'Kestrova' })).toBe(screen.getByTestId('header-logo'));
+    // Up and down only to the bar's edges: under the bar lies the sticky ad.
     expect(screen.getByTestId('header-back').props.hitSlop).toEqual({
-      top: 50,
+      top: 10,
       right: 50,
-      bottom: 50,
+      bottom: 10,
       left: 50,
     });
   });

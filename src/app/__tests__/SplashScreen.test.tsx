@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as LaunchScreen from 'expo-splash-screen';
 import { Alert, BackHandler, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -155,7 +155,10 @@ describe('SplashScreen', () => {
     let stateAtReplace: RootState | undefined;
     replace.mockImplementation(() => (stateAtReplace = store.getState()));
 
-    expect(screen.getByTestId('splash-loader-text')).toHaveTextContent(LOADER_TEXT);
+    // The text goes into its live region a frame after the region is drawn.
+    await waitFor(() =>
+      expect(screen.getByTestId('splash-loader-text')).toHaveTextContent(LOADER_TEXT),
+    );
     await flush();
     expect(fetchers.fetchAds).toHaveBeenCalledTimes(1);
     expect(fetchers.fetchHomePageFeed).not.toHaveBeenCalled();

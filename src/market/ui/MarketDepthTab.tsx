@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { showDialog } from '../../app/base/dialog';
+import { MAX_FONT_SCALE } from '../../views/fontScale';
 import { AppStyles, Colors } from '../../views/theme';
 import { formatCount, formatNumber } from '../data/numberFormat';
 import {
@@ -25,6 +26,9 @@ import { MarketTabScrollView } from './MarketTabScrollView';
 import { useTextColors } from '../../views/contrastColors';
 
 const { Typography, Card, Grid, GlobalStyles } = AppStyles;
+
+// The page input shows only a number as its placeholder.
+const PAGE_LABEL = 'Page';
 
 /** Room for "Broker No" at the inputs' size with their padding and border. */
 const BROKER_INPUT_MIN_WIDTH = 72;
@@ -56,6 +60,9 @@ function NumberInput(props: {
   onChangeText(text: string): void;
   placeholder: string;
   style?: StyleProp<TextStyle>;
+  /** The nativeID of the text that names the input. */
+  'aria-labelledby'?: string;
+  accessibilityLabel?: string;
 }) {
   const { colors } = useTextColors();
   return (
@@ -79,10 +86,18 @@ function BrokerField({
   value: string;
   onChangeText(text: string): void;
 }) {
+  const labelID = `${input.testID}-label`;
   return (
     <View style={[Grid.colThirtyFive, styles.searchColumn]}>
-      <Text style={[Typography.dangerTextColor, Typography.fontMd]}>{label}</Text>
-      <NumberInput {...input} style={styles.brokerInput} placeholder={texts.brokerPlaceholder} />
+      <Text nativeID={labelID} style={[Typography.dangerTextColor, Typography.fontMd]}>
+        {label}
+      </Text>
+      <NumberInput
+        {...input}
+        aria-labelledby={labelID}
+        style={styles.brokerInput}
+        placeholder={texts.brokerPlaceholder}
+      />
     </View>
   );
 }
@@ -141,7 +156,9 @@ export function MarketDepthTab() {
             <View style={table.head}>
               {head.map((label) => (
                 <View key={label} style={table.cell}>
-                  <Text style={table.headText}>{label}</Text>
+                  <Text maxFontSizeMultiplier={MAX_FONT_SCALE.tableCell} style={table.headText}>
+                    {label}
+                  </Text>
                 </View>
               ))}
             </View>
@@ -155,7 +172,9 @@ export function MarketDepthTab() {
                 formatNumber(trade.rate),
               ].map((text, column) => (
                 <View key={column} style={table.cell}>
-                  <Text style={table.text}>{text}</Text>
+                  <Text maxFontSizeMultiplier={MAX_FONT_SCALE.tableCell} style={table.text}>
+                    {text}
+                  </Text>
                 </View>
               ))}
             </View>
@@ -168,6 +187,7 @@ export function MarketDepthTab() {
           <View style={styles.third}>
             <NumberInput
               testID="depth-page-input"
+              accessibilityLabel={PAGE_LABEL}
               value={page}
               onChangeText={setPage}
               placeholder={texts.pagePlaceholder}

@@ -17,6 +17,10 @@ import { MarketNewsTab } from './MarketNewsTab';
 import { MarketOverviewTab } from './MarketOverviewTab';
 import { PriceHistoryTab } from './PriceHistoryTab';
 import { textColors, useMoreContrast } from '../../views/contrastColors';
+import { tabPageLayout } from '../../views/NavigatorTabPage';
+import { TabLabel } from '../../views/TabLabel';
+import { useReduceMotion } from '../../views/useReduceMotion';
+import { ENGLISH } from '../../views/englishText';
 
 const Tab = createMaterialTopTabNavigator<MarketDetailsTabParamList>();
 
@@ -31,7 +35,9 @@ const SCREEN_OPTIONS = {
   lazy: true,
   tabBarScrollEnabled: true,
   tabBarItemStyle: styles.item,
-  tabBarLabelStyle: styles.label,
+  tabBarLabel: ({ children, color }: { children: string; color: string }) => (
+    <TabLabel text={children} color={color} style={styles.label} />
+  ),
   tabBarIndicatorStyle: styles.indicator,
 };
 
@@ -49,13 +55,19 @@ export function MarketDetailsScreen() {
   // Known from the start, so visited tabs stay drawn before the pager has measured itself.
   const initialLayout = useMemo(() => ({ width }), [width]);
   const more = useMoreContrast();
+  const still = useReduceMotion();
+  const options = useMemo(
+    () => ({ ...(more ? MORE_CONTRAST_OPTIONS : SCREEN_OPTIONS), animationEnabled: !still }),
+    [more, still],
+  );
   return (
-    <View testID="market-details" role="main" style={styles.fill}>
+    <View testID="market-details" role="main" {...ENGLISH} style={styles.fill}>
       <Tab.Navigator
         initialRouteName={OVERVIEW_ROUTE}
         initialLayout={initialLayout}
         backBehavior="initialRoute"
-        screenOptions={more ? MORE_CONTRAST_OPTIONS : SCREEN_OPTIONS}
+        screenLayout={tabPageLayout}
+        screenOptions={options}
       >
         <Tab.Screen name={OVERVIEW_ROUTE} component={MarketOverviewTab} />
         <Tab.Screen name={NEWS_ROUTE} component={MarketNewsTab} />

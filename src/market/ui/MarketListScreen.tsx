@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { navigate } from '../../app/base/navigation';
 import { MARKET_DETAILS_ROUTE } from '../../app/base/routes';
 import { HEADING_FOCUS_PROPS } from '../../views/screenFocus';
+import { MAX_FONT_SCALE } from '../../views/fontScale';
 import { AppStyles } from '../../views/theme';
 import { useScreenHeadingFocus } from '../../views/useScreenHeadingFocus';
 import { formatNumber, formatSignedPercent } from '../data/numberFormat';
@@ -15,6 +16,7 @@ import {
 } from '../data/sampleData/marketList';
 import { marketTableStyles as table } from './marketTableStyles';
 import { useTextColors } from '../../views/contrastColors';
+import { ENGLISH } from '../../views/englishText';
 
 const { Typography, Card, GlobalStyles } = AppStyles;
 
@@ -26,19 +28,31 @@ function RowCells({ row }: { row: MarketListRow }) {
     <>
       <View style={table.cell}>
         <View style={table.barred}>
-          <Text style={table.text}>{row.ticker}</Text>
+          <Text maxFontSizeMultiplier={MAX_FONT_SCALE.tableCell} style={table.text}>
+            {row.ticker}
+          </Text>
         </View>
       </View>
       <View style={table.cell}>
-        <Text style={table.text}>{formatNumber(row.ltp)}</Text>
-        <Text style={[table.text, Typography.fontXsmall]}>
+        <Text maxFontSizeMultiplier={MAX_FONT_SCALE.tableCell} style={table.text}>
+          {formatNumber(row.ltp)}
+        </Text>
+        <Text
+          maxFontSizeMultiplier={MAX_FONT_SCALE.tableCell}
+          style={[table.text, Typography.fontXsmall]}
+        >
           {VOLUME_PREFIX}
           {formatNumber(row.volume)}
         </Text>
       </View>
       <View style={table.cell}>
-        <Text style={colours.rise}>{formatNumber(row.pointChange)}</Text>
-        <Text style={[colours.rise, Typography.fontXsmall]}>
+        <Text maxFontSizeMultiplier={MAX_FONT_SCALE.tableCell} style={colours.rise}>
+          {formatNumber(row.pointChange)}
+        </Text>
+        <Text
+          maxFontSizeMultiplier={MAX_FONT_SCALE.tableCell}
+          style={[colours.rise, Typography.fontXsmall]}
+        >
           {formatSignedPercent(row.percentageChange)}
         </Text>
       </View>
@@ -50,7 +64,12 @@ function RowCells({ row }: { row: MarketListRow }) {
 export function MarketListScreen() {
   const heading = useScreenHeadingFocus();
   return (
-    <ScrollView testID="market-list" role="main" style={[GlobalStyles.container, styles.fill]}>
+    <ScrollView
+      testID="market-list"
+      role="main"
+      {...ENGLISH}
+      style={[GlobalStyles.container, styles.fill]}
+    >
       <View style={[Card.card, Card.cardBody, GlobalStyles.marginTopTen]}>
         <Text
           ref={heading}
@@ -64,7 +83,9 @@ export function MarketListScreen() {
         <View testID="market-list-head" style={table.head}>
           {MARKET_LIST_HEAD.map((label) => (
             <View key={label} style={table.cell}>
-              <Text style={table.headText}>{label}</Text>
+              <Text maxFontSizeMultiplier={MAX_FONT_SCALE.tableCell} style={table.headText}>
+                {label}
+              </Text>
             </View>
           ))}
         </View>

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { MAX_FONT_SCALE } from '../../views/fontScale';
 import { AppStyles } from '../../views/theme';
 import { figureText } from '../data/figures';
 import { MarketChangeLine } from './MarketChangeLine';
@@ -16,8 +17,14 @@ export function MarketMoverRow({ item }: MarketMoverRowProps) {
   if (!item) return null;
   return (
     <View testID="market-mover">
-      <Text style={[Typography.fontLg, Typography.fontBold]}>{figureText(item.ticker)}</Text>
+      <Text
+        maxFontSizeMultiplier={MAX_FONT_SCALE.pagerPage}
+        style={[Typography.fontLg, Typography.fontBold]}
+      >
+        {figureText(item.ticker)}
+      </Text>
       <MarketChangeLine
+        maxFontSizeMultiplier={MAX_FONT_SCALE.pagerPage}
         percentageChange={item.percentageChange}
         text={`${figureText(item.ltp)} (${figureText(item.percentageChange)}%)`}
       />

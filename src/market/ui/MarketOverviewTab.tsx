@@ -20,6 +20,9 @@ import { useTextColors } from '../../views/contrastColors';
 
 const { Typography, Card, Alert } = AppStyles;
 
+// A heading under the company's, the page's first; React Native's types lack aria-level.
+const SUB_HEADING = { role: 'heading', 'aria-level': 2 } as const;
+
 /** The day's trend and price, the day's figures and the fundamentals. */
 export function MarketOverviewTab() {
   const heading = useScreenHeadingFocus('parent');
@@ -27,7 +30,10 @@ export function MarketOverviewTab() {
   return (
     <MarketTabScrollView testID="market-overview" label="Overview">
       <View style={[Card.card, styles.trendCard]}>
-        <Text style={[Typography.textColor, Typography.fontMd, Typography.textRight]}>
+        <Text
+          {...SUB_HEADING}
+          style={[Typography.textColor, Typography.fontMd, Typography.textRight]}
+        >
           {TREND_TITLE}
         </Text>
         <MarketTrendChart points={TREND_POINTS} />
@@ -64,7 +70,9 @@ export function MarketOverviewTab() {
         <MarketFigureGrid rows={DAY_FIGURES} />
       </View>
       <View testID="overview-fundamentals" style={[Card.card, Card.cardBody]}>
-        <Text style={[Typography.textColor, Typography.fontXL]}>{FUNDAMENTALS_TITLE}</Text>
+        <Text {...SUB_HEADING} style={[Typography.textColor, Typography.fontXL]}>
+          {FUNDAMENTALS_TITLE}
+        </Text>
         <MarketFigureGrid rows={FUNDAMENTALS} />
       </View>
     </MarketTabScrollView>

@@ -9,6 +9,7 @@ import { MarketIndexCell } from './MarketIndexCell';
 import { MarketMoversCell } from './MarketMoversCell';
 import { getNepse, getSensitiveIndex, getTopGainers, getTopLosers } from '../data/marketSlice';
 import { useTextColors } from '../../views/contrastColors';
+import { ENGLISH } from '../../views/englishText';
 
 const { GlobalStyles, Typography } = AppStyles;
 
@@ -32,6 +33,7 @@ function MarketSummaryStripView() {
           // Reachable with the keyboard, so its arrows scroll it.
           focusable
           role="region"
+          {...ENGLISH}
           accessibilityLabel="Market summary"
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={GlobalStyles.MarketTikerListWrap}

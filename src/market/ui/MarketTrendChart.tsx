@@ -3,6 +3,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { Path, Rect, Svg } from '../../views/icons/svg';
 
 import { Colors } from '../../views/theme';
+import { formatNumber } from '../data/numberFormat';
 
 const TREND_LINE_COLOR = 'rgb(65, 207, 118)';
 const TREND_CHART_HEIGHT = 150;
@@ -38,6 +39,16 @@ export function trendCurve(points: readonly number[], width: number, height: num
   return path;
 }
 
+/** What the curve shows, in words: where the day began and ended, its low and its high. */
+export function trendLabel(points: readonly number[]): string {
+  const first = points[0];
+  const last = points[points.length - 1];
+  if (first === undefined || last === undefined) return "Today's trend: no figures yet";
+  const low = formatNumber(Math.min(...points));
+  const high = formatNumber(Math.max(...points));
+  return `Today's trend: from ${formatNumber(first)} to ${formatNumber(last)}, low ${low}, high ${high}`;
+}
+
 /** The day's trend: one smooth series without dots or labels, on white. */
 export function MarketTrendChart({ points }: { points: readonly number[] }) {
   const { width: windowWidth } = useWindowDimensions();
@@ -47,8 +58,8 @@ export function MarketTrendChart({ points }: { points: readonly number[] }) {
   // The area under the curve: the curve, then down to the bottom and back along it.
   const area = curve && `${curve} L${width},${height} L0,${height} Z`;
   return (
-    <View testID="trend-chart">
-      <Svg width={width} height={height}>
+    <View testID="trend-chart" accessible role="img" accessibilityLabel={trendLabel(points)}>
+      <Svg width={width} height={height} aria-hidden>
         <Rect x={0} y={0} width={width} height={height} fill={Colors.white} />
         <Path d={area} fill={Colors.greenColor} fillOpacity={0.6} />
         <Path d={curve} fill="none" stroke={TREND_LINE_COLOR} strokeWidth={1} />

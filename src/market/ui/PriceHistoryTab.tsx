@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { UpArrowIcon } from '../../views/icons';
+import { MAX_FONT_SCALE } from '../../views/fontScale';
 import { AppStyles } from '../../views/theme';
 import { formatChangeWithPercent, formatFigure, formatNumber } from '../data/numberFormat';
 import {
@@ -20,15 +21,24 @@ function DayRow({ day }: { day: PriceDay }) {
   return (
     <View style={[Grid.row, Grid.alignItemCenter]}>
       <View style={Grid.colFourty}>
-        <Text style={table.text}>{day.date}</Text>
+        <Text maxFontSizeMultiplier={MAX_FONT_SCALE.tableCell} style={table.text}>
+          {day.date}
+        </Text>
       </View>
       <View style={[Grid.colThirty, styles.right]}>
-        <Text style={[table.text, Typography.textRight]}>{formatNumber(day.price)}</Text>
+        <Text
+          maxFontSizeMultiplier={MAX_FONT_SCALE.tableCell}
+          style={[table.text, Typography.textRight]}
+        >
+          {formatNumber(day.price)}
+        </Text>
       </View>
       <View style={[Grid.colThirty, styles.right, styles.change]}>
-        <Text style={colours.rise}>{'  '}</Text>
+        <Text maxFontSizeMultiplier={MAX_FONT_SCALE.tableCell} style={colours.rise}>
+          {'  '}
+        </Text>
         <UpArrowIcon />
-        <Text style={colours.rise}>
+        <Text maxFontSizeMultiplier={MAX_FONT_SCALE.tableCell} style={colours.rise}>
           {' '}
           {formatChangeWithPercent(day.pointChange, day.percentageChange)}
         </Text>
@@ -46,7 +56,12 @@ function DayDetails() {
           {pairs.map((pair) => (
             <View key={pair.label} style={[table.cell, styles.pair]}>
               <Text style={[colours.light, styles.label]}>{pair.label}</Text>
-              <Text style={[table.text, Typography.fontBold]}>{formatFigure(pair.figure)}</Text>
+              <Text
+                maxFontSizeMultiplier={MAX_FONT_SCALE.tableCell}
+                style={[table.text, Typography.fontBold]}
+              >
+                {formatFigure(pair.figure)}
+              </Text>
             </View>
           ))}
         </View>
@@ -61,13 +76,25 @@ export function PriceHistoryTab() {
     <MarketTabScrollView testID="price-history" label="Price History">
       <View style={table.columnHead}>
         <View style={Grid.colFourty}>
-          <Text style={table.headText}>{head.date}</Text>
+          <Text maxFontSizeMultiplier={MAX_FONT_SCALE.tableCell} style={table.headText}>
+            {head.date}
+          </Text>
         </View>
         <View style={Grid.colThirty}>
-          <Text style={[table.headText, Typography.textRight]}>{head.price}</Text>
+          <Text
+            maxFontSizeMultiplier={MAX_FONT_SCALE.tableCell}
+            style={[table.headText, Typography.textRight]}
+          >
+            {head.price}
+          </Text>
         </View>
         <View style={Grid.colThirty}>
-          <Text style={[table.headText, Typography.textRight]}>{head.change}</Text>
+          <Text
+            maxFontSizeMultiplier={MAX_FONT_SCALE.tableCell}
+            style={[table.headText, Typography.textRight]}
+          >
+            {head.change}
+          </Text>
         </View>
       </View>
       {PRICE_HISTORY_DAYS.map((day, index) => (

@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Animated, StyleSheet, Text } from 'react-native';
 
 import { VerticalPager } from '../VerticalPager';
 
@@ -50,8 +50,54 @@ describe('VerticalPager', () => {
     expect(timing).not.toHaveBeenCalled();
   });
 
-  it('takes no touches, so nothing can scroll it', () => {
-    drawPager();
-    expect(screen.getByTestId('pager').props.pointerEvents).toBe('none');
+  it.each([
+    ['a finger', 'pressIn', 'pressOut'],
+    ['focus', 'focus', 'blur'],
+  ])('stands still while %s is on it and turns on once it is let go', (_, on, off) => {
+    const timing = jest.spyOn(Animated, 'timing');
+    drawPager(2000);
+    fireEvent(screen.getByTestId('pager'), on);
+    act(() => jest.advanceTimersByTime(10000));
+    expect(timing).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('pager'), off);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([-50]);
+  });
+
+  it('is a button whose press shows the next page and leaves the turning to the reader', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    drawPager(2000);
+    const pager = screen.getByRole('button');
+    expect(pager.props.accessibilityHint).toBe('Shows the next');
+    fireEvent.press(pager);
+    act(() => jest.advanceTimersByTime(10000));
+    expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([-50]);
+  });
+});
+
+describe("VerticalPager with Android's animations removed", () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const trackOffset = () =>
+    StyleSheet.flatten(screen.getByTestId('pager-track').props.style).transform?.[0];
+
+  it('stands still on its first page and steps on, without a slide, at each press', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    drawPager(2000);
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(10000));
+    expect(timing).not.toHaveBeenCalled();
+    expect(trackOffset()).toEqual({ translateY: 0 });
+    fireEvent.press(screen.getByTestId('pager'));
+    fireEvent.press(screen.getByTestId('pager'));
+    expect(trackOffset()).toEqual({ translateY: -100 });
+    expect(timing).not.toHaveBeenCalled();
   });
 });

@@ -16,12 +16,17 @@ import {
 } from '../../news/types';
 import { cardKey, firstStories } from './listItems';
 
+/** The heading that screen readers hear above the home tab's headlines, which show none. */
+const HEADLINES_TITLE = 'मुख्य समाचार';
+
 /** The first three headlines carry a large picture. */
 const HERO_COUNT = 3;
 
 /** One thing a section draws: its heading, a story's card or an ad between stories. */
 export type SectionItem =
   | { kind: 'heading'; key: string; category: Category; title: string }
+  /** A heading only screen readers read, for a section that draws none: the headlines. */
+  | { kind: 'unseenHeading'; key: string; category: Category; title: string }
   | {
       kind: 'card';
       key: string;
@@ -84,6 +89,8 @@ export function sectionItems(
   const title = getTitleFromCategory(category);
   if ((isHomeScreen || isDetailScreen) && title) {
     items.push({ kind: 'heading', key: 'heading', category, title });
+  } else if (isHomeScreen && isBannerFeed(category)) {
+    items.push({ kind: 'unseenHeading', key: 'heading', category, title: HEADLINES_TITLE });
   }
   const newsCount = isHomeScreen ? getNewsCountInHomeScreenByCategory(category) : undefined;
   const { stories, display } = storiesOf(feed, newsCount);
