@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import {
-  ActivityIndicator,
   ScrollView,
   StyleSheet,
   Text,
@@ -20,6 +19,7 @@ import type { ArticleParams, StoryRecord } from '../news/types';
 import { Footer } from '../views/Footer';
 import { ShareIcon } from '../views/icons';
 import { useMostReadItems } from '../views/MostReadBlock';
+import { LoadingIndicator } from '../views/LoadingIndicator';
 import { HEADING_FOCUS_PROPS } from '../views/screenFocus';
 import { StickyAdView } from '../views/StickyAdView';
 import { useScreenHeadingFocus } from '../views/useScreenHeadingFocus';
@@ -39,6 +39,7 @@ const { GlobalStyles, Grid, Typography } = AppStyles;
 const SHARE_TITLE = 'Kestrova News';
 const PAGE_SPACING = 40;
 const STICKY_TOP = [0];
+const BODY_LOADING_LABEL = "Loading the story's text";
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof DETAILED_NEWS_ROUTE>;
 
@@ -215,7 +216,7 @@ function Article({
           />
         </ArticleBodyBoundary>
       ) : (
-        pageWithout(<ActivityIndicator size="large" color={Colors.black} />, [])
+        pageWithout(<LoadingIndicator label={BODY_LOADING_LABEL} />, [])
       )}
       <StickyAdView ad={ads.bottomStickyAd} />
     </View>
