@@ -164,4 +164,35 @@ test('article-bodies', async ({ page, appUrl, step, saveScreenshot, allowConsole
     assertEqual(await page.locator('[href^="javascript"]').count(), 0, 'javascript: hrefs');
     assert(page.url().includes('/content/'), `the app left the article: ${page.url()}`);
   });
+
+  await step(
+    "Tab from the share button reaches the body's links, and Enter opens one",
+    async () => {
+      const before = (await opened()).length;
+      await page.getByTestId('article-share').focus();
+      const reached: string[] = [];
+      for (let i = 0; i < 20 && !reached.includes('यहाँ पढ्नुहोस्'); i += 1) {
+        await page.keyboard.press('Tab');
+        const stop = await page.evaluate(() => {
+          const el = document.activeElement;
+          return el?.closest('[data-testid="article-block"]') && el.tagName === 'A'
+            ? (el.getAttribute('aria-label') ?? el.textContent ?? '').trim()
+            : undefined;
+        });
+        if (stop) reached.push(stop);
+      }
+      // A linked picture without alt is named by its address.
+      assertEqual(
+        reached,
+        ['बजेट भाषणको तस्बिर', 'https://www.kestrova.com/gallery/1', 'यहाँ पढ्नुहोस्'],
+        'body links Tab reached',
+      );
+      await page.keyboard.press('Enter');
+      assertEqual(
+        (await opened()).slice(before),
+        ['https://www.kestrova.com/content/budget-detail.html'],
+        'opened by Enter after Tab',
+      );
+    },
+  );
 });

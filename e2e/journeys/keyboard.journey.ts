@@ -213,3 +213,36 @@ test('keyboard-article-market', async ({ page, appUrl, step, allowConsoleError }
     },
   );
 });
+
+test('article-shift-tab', async ({ page, appUrl, step, allowConsoleError }) => {
+  allowUnreachableSdk({ allowConsoleError });
+  await step('Shift+Tab up the article never leaves focus under the top ad', async () => {
+    await page.goto(appUrl);
+    await waitForHomeTab(page);
+    await homeList(page).getByTestId('feed-card').first().click();
+    await page.getByTestId('article-title').waitFor();
+    const ad = page.getByTestId('article-page').getByTestId('sticky-ad').first();
+    await ad.waitFor();
+    // Down far enough that the page has scrolled, then back up.
+    await walkTabs(page, 24);
+    const hiddenUnder: string[] = [];
+    for (let i = 0; i < 24; i += 1) {
+      const [stop] = await walkTabs(page, 1, true);
+      const under = await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement | null;
+        const scroller = document.querySelector('[data-testid="article-page"]');
+        const top = scroller?.querySelector('[data-testid="sticky-ad"]');
+        if (!el || !top || !scroller?.contains(el) || top.contains(el)) return undefined;
+        const limit = Math.max(
+          top.getBoundingClientRect().bottom,
+          document.querySelector('[data-testid="header-back"]')?.getBoundingClientRect().bottom ??
+            0,
+        );
+        const box = el.getBoundingClientRect();
+        return box.top < limit - 0.5 ? `${Math.round(box.top)} < ${Math.round(limit)}` : '';
+      });
+      if (under) hiddenUnder.push(`${stop?.label ?? ''} at ${under}`);
+    }
+    assertEqual(hiddenUnder, [], 'stops under the top ad or the header');
+  });
+});

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ViewStyle } from 'react-native';
 import type { Element } from 'domhandler';
 
 import { articleBlocks } from './content/articleBlocks';
@@ -26,6 +26,8 @@ export interface ArticlePageProps {
   before: readonly ArticleItem[];
   /** What comes after it. */
   after: readonly ArticleItem[];
+  /** The page's own style, over filling the screen. */
+  style?: ViewStyle;
   testID?: string;
 }
 
@@ -58,7 +60,15 @@ function ArticleBlockView({ block, contentWidth }: { block: Element; contentWidt
 
 export const ArticleBlock = memo(ArticleBlockView);
 
-function ArticleListView({ html, contentWidth, ads, before, after, testID }: ArticlePageProps) {
+function ArticleListView({
+  html,
+  contentWidth,
+  ads,
+  before,
+  after,
+  style,
+  testID,
+}: ArticlePageProps) {
   const blocks = useArticleBlocks(html, ads);
   const items = useMemo(() => [...before, ...blocks, ...after], [before, blocks, after]);
   const renderItem = useCallback(
@@ -72,7 +82,7 @@ function ArticleListView({ html, contentWidth, ads, before, after, testID }: Art
   );
   return (
     <FlatList
-      style={styles.fill}
+      style={[styles.fill, style]}
       data={items}
       renderItem={renderItem}
       keyExtractor={keyOf}

@@ -1,15 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LOADER_TEXT } from '../app/base/texts';
 import { fetchFeed as fetchArticle, MissingStoryError } from '../news/homePageFeed';
 import type { ArticleParams } from '../news/types';
 import { ErrorFallback } from '../views/ErrorFallback';
+import { LoadingIndicator } from '../views/LoadingIndicator';
 import { Colors } from '../views/theme';
 
 const LOAD_FAILED_TEXT = 'Unable to load news';
 const RETRY_TEXT = 'Retry';
 const STORY_GONE_TEXT = 'This story is no longer available';
+const STORY_LOADING_LABEL = 'Loading the story';
 
 interface Props {
   /** The slug that the article's address names. */
@@ -72,13 +74,15 @@ export function ArticleLoader({ slug, onLoad, fetchFeed = fetchArticle }: Props)
 
   return (
     <View testID="article-loader" style={styles.box}>
-      <ActivityIndicator size="large" color={Colors.black} />
-      <Text style={styles.text}>{LOADER_TEXT}</Text>
+      <LoadingIndicator
+        label={STORY_LOADING_LABEL}
+        text={LOADER_TEXT}
+        textTestID="article-loader-text"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', paddingTop: 110, backgroundColor: Colors.backgroundColor },
-  text: { color: Colors.black, marginTop: 10 },
 });

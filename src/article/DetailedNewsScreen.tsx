@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import {
-  ActivityIndicator,
   ScrollView,
   StyleSheet,
   Text,
@@ -20,8 +19,10 @@ import type { ArticleParams, StoryRecord } from '../news/types';
 import { Footer } from '../views/Footer';
 import { ShareIcon } from '../views/icons';
 import { useMostReadItems } from '../views/MostReadBlock';
+import { LoadingIndicator } from '../views/LoadingIndicator';
 import { HEADING_FOCUS_PROPS } from '../views/screenFocus';
-import { StickyAdView } from '../views/StickyAdView';
+import { stickyAdHeight, StickyAdView } from '../views/StickyAdView';
+import { stickyTopRoom } from '../views/stickyTopRoom';
 import { useScreenHeadingFocus } from '../views/useScreenHeadingFocus';
 import { AppStyles, Colors } from '../views/theme';
 import { logDetailedScreen } from './analytics';
@@ -39,6 +40,7 @@ const { GlobalStyles, Grid, Typography } = AppStyles;
 const SHARE_TITLE = 'Kestrova News';
 const PAGE_SPACING = 40;
 const STICKY_TOP = [0];
+const BODY_LOADING_LABEL = "Loading the story's text";
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof DETAILED_NEWS_ROUTE>;
 
@@ -85,6 +87,9 @@ function Article({
   const { width } = useWindowDimensions();
   const contentWidth = width - PAGE_SPACING;
   const heading = useScreenHeadingFocus();
+  // What focus brings into view stays below the top ad, which sticks over the page.
+  const topAdHeight = stickyAdHeight(ads.topStickyAd);
+  const pageStyle = useMemo(() => stickyTopRoom(topAdHeight), [topAdHeight]);
 
   // After each committed drawing, never from render, which React may run more than once.
   // The inputs listed are what draws the screen again.
@@ -191,7 +196,11 @@ function Article({
   // The page without its body, around what stands in for it: a spinner while the renderer
   // loads, the boundary's message when the body cannot be drawn.
   const pageWithout = (inPlace: ReactElement, parts: readonly ArticleItem[]) => (
-    <ScrollView style={styles.fill} stickyHeaderIndices={STICKY_TOP} testID="article-page">
+    <ScrollView
+      style={[styles.fill, pageStyle]}
+      stickyHeaderIndices={STICKY_TOP}
+      testID="article-page"
+    >
       {before.map((item) => (
         <View key={item.key}>{item.element}</View>
       ))}
@@ -211,11 +220,12 @@ function Article({
             ads={ads}
             before={before}
             after={after}
+            style={pageStyle}
             testID="article-page"
           />
         </ArticleBodyBoundary>
       ) : (
-        pageWithout(<ActivityIndicator size="large" color={Colors.black} />, [])
+        pageWithout(<LoadingIndicator label={BODY_LOADING_LABEL} />, [])
       )}
       <StickyAdView ad={ads.bottomStickyAd} />
     </View>

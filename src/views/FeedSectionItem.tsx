@@ -5,12 +5,10 @@ import type { StoryRecord } from '../news/types';
 import { AdView } from './AdView';
 import { FeedCard } from './FeedCard';
 import { SectionHeading } from './SectionHeading';
+import { SUB_HEADING } from './subHeading';
 import type { SectionItem } from './items/sectionItems';
 import { AppStyles } from './theme';
 import { unseen } from './unseen';
-
-// React Native's types lack aria-level, which react-native-web turns into <h2>.
-const SECTION_HEADING = { role: 'heading', 'aria-level': 2 } as const;
 
 const { GlobalStyles } = AppStyles;
 
@@ -26,7 +24,7 @@ function FeedSectionItemView({ item, callback }: FeedSectionItemProps) {
       return <SectionHeading category={item.category} title={item.title} />;
     case 'unseenHeading':
       return (
-        <Text testID="unseen-section-heading" {...SECTION_HEADING} style={unseen}>
+        <Text testID="unseen-section-heading" {...SUB_HEADING} style={unseen}>
           {item.title}
         </Text>
       );

@@ -8,6 +8,7 @@ import type { StoryRecord } from '../news/types';
 import { AdView } from './AdView';
 import { FeedSectionItem } from './FeedSectionItem';
 import { sectionItems } from './items/sectionItems';
+import { SUB_HEADING } from './subHeading';
 import { AppStyles } from './theme';
 
 const { GlobalStyles, Typography } = AppStyles;
@@ -35,7 +36,9 @@ export function useMostReadItems(callback: MostReadBlockProps['callback']): Most
       element: (
         <View style={GlobalStyles.container}>
           <AdView data={mostReadBannerAd} />
-          <Text style={Typography.sectionHeading}>धेरै पढिएको</Text>
+          <Text {...SUB_HEADING} style={Typography.sectionHeading}>
+            धेरै पढिएको
+          </Text>
         </View>
       ),
     };

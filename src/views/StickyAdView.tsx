@@ -14,6 +14,10 @@ export interface StickyAdViewProps {
   ad?: Ad | null;
 }
 
+/** The strip's height: an ad without picture takes none. */
+export const stickyAdHeight = (ad?: Ad | null): number =>
+  getAdvertisement(ad) ? GlobalStyles.topAdvertisement.height : 0;
+
 /** The 50-high strip above or below a screen; an ad without picture takes no space. */
 function StickyAdViewContent({ ad }: StickyAdViewProps) {
   const imageUrl = getAdvertisement(ad);

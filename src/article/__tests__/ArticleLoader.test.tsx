@@ -37,11 +37,20 @@ describe('an article opened from its address', () => {
     const onLoad = jest.fn();
     render(<ArticleLoader slug="banking-41003" onLoad={onLoad} fetchFeed={fetchFeed} />);
 
-    expect(screen.getByText('Fetching Latest News...')).toBeTruthy();
+    expect(screen.getByLabelText('Loading the story')).toBeTruthy();
     expect(calls.map((call) => call.slug)).toEqual(['banking-41003']);
 
     await act(async () => must(calls[0], 'lookup 1').answer.resolve(RECORD));
     expect(onLoad).toHaveBeenCalledWith(RECORD);
+  });
+
+  it('names its indicator by the story and says the loader text in a polite live region', async () => {
+    const { fetchFeed } = fakeLookup();
+    render(<ArticleLoader slug="banking-41003" onLoad={jest.fn()} fetchFeed={fetchFeed} />);
+
+    expect(screen.getByLabelText('Loading the story')).toBeTruthy();
+    const said = await screen.findByText('Fetching Latest News...');
+    expect(said).toHaveProp('accessibilityLiveRegion', 'polite');
   });
 
   it('a failed lookup shows the message and Retry; Retry looks it up again', async () => {
@@ -51,10 +60,10 @@ describe('an article opened from its address', () => {
 
     await act(async () => must(calls[0], 'lookup 1').answer.reject());
     expect(screen.getByText('Unable to load news')).toBeTruthy();
-    expect(screen.queryByText('Fetching Latest News...')).toBeNull();
+    expect(screen.queryByLabelText('Loading the story')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    expect(screen.getByText('Fetching Latest News...')).toBeTruthy();
+    expect(screen.getByLabelText('Loading the story')).toBeTruthy();
     expect(calls).toHaveLength(2);
 
     await act(async () => must(calls[1], 'lookup 2').answer.resolve(RECORD));
@@ -137,13 +146,13 @@ describe('the article screen', () => {
   ])('shows a story handed in by $name and makes no request', ({ params, title }) => {
     open(params);
     expect(screen.getByTestId('article-title')).toHaveTextContent(title, { exact: true });
-    expect(screen.queryByText('Fetching Latest News...')).toBeNull();
+    expect(screen.queryByLabelText('Loading the story')).toBeNull();
     expect(site.urls).toEqual([]);
   });
 
   it("looks up a slug-only article on the site's story page", () => {
     open({ slug: 'नेपाल/बैंक' });
-    expect(screen.getByText('Fetching Latest News...')).toBeTruthy();
+    expect(screen.getByLabelText('Loading the story')).toBeTruthy();
     expect(site.urls).toHaveLength(1);
     expect(site.urls[0]).toMatch(`/feed/updates/${encodeURIComponent('नेपाल/बैंक')}.html`);
   });

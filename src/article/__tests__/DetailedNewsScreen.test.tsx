@@ -451,7 +451,7 @@ describe('DetailedNewsScreen', () => {
     });
     afterEach(() => site.restore());
 
-    const loaderShown = () => screen.queryByText('Fetching Latest News...') !== null;
+    const loaderShown = () => screen.queryByLabelText('Loading the story') !== null;
 
     it("shows the loader, then the story looked up on the site's story page", async () => {
       openArticle({ slug: 'banks-cut' });

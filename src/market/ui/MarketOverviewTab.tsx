@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ClockIcon, UpArrowIcon } from '../../views/icons';
 import { HEADING_FOCUS_PROPS } from '../../views/screenFocus';
+import { SUB_HEADING } from '../../views/subHeading';
 import { AppStyles } from '../../views/theme';
 import { useScreenHeadingFocus } from '../../views/useScreenHeadingFocus';
 import { formatNumber, formatPercent } from '../data/numberFormat';
@@ -19,9 +20,6 @@ import { MarketTabScrollView } from './MarketTabScrollView';
 import { useTextColors } from '../../views/contrastColors';
 
 const { Typography, Card, Alert } = AppStyles;
-
-// A heading under the company's, the page's first; React Native's types lack aria-level.
-const SUB_HEADING = { role: 'heading', 'aria-level': 2 } as const;
 
 /** The day's trend and price, the day's figures and the fundamentals. */
 export function MarketOverviewTab() {

@@ -31,7 +31,7 @@ describe('MostReadBlock', () => {
     const store = drawBlock();
     storeBannerAd(store, 'https://ads.example/mr.png');
     expect(screen.getByTestId('ad-view')).toBeTruthy();
-    expect(screen.getByText('धेरै पढिएको')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'धेरै पढिएको' })).toHaveProp('aria-level', 2);
     expect(screen.queryByTestId('feed-card')).toBeNull();
   });
 
