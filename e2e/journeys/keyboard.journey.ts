@@ -134,6 +134,15 @@ test('reduced-motion', async ({ page, appUrl, step }) => {
 
   await step('with reduced motion the pagers stand on their first page; Enter steps', async () => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
+    // The app hears of the setting through a media-query event and draws again after it.
+    await page.waitForFunction(
+      () => {
+        const el = document.querySelector('[data-testid="pager-Top Gainers-track"]');
+        return el !== null && getComputedStyle(el).animationName === 'none';
+      },
+      undefined,
+      { timeout: 5_000 },
+    );
     const still = await trackStyle();
     assertEqual(still.name, 'none', 'animation with reduced motion');
     assertEqual(still.at, 'matrix(1, 0, 0, 1, 0, 0)', 'page shown at first');
