@@ -1,27 +1,22 @@
 import { logScreenView } from '@react-native-firebase/analytics';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, StyleSheet, Text } from 'react-native';
+import { BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { setDetailScreenAds, setHomeScreenAds } from '../../ads/adSlice';
 import { AdType, type Ad } from '../../ads/types';
-import { AppNavigationContainer } from '../../app/AppNavigationContainer';
 import { navigate } from '../../app/base/navigation';
-import { DETAILED_NEWS_ROUTE, HOME_ROUTE } from '../../app/base/routes';
+import { DETAILED_NEWS_ROUTE } from '../../app/base/routes';
 import { getActiveScreen, setActiveScreen, setJumpToTabScreen } from '../../app/base/screenSlice';
 import { createAppStore } from '../../app/store';
 import { setBankingFeed, setJobFeed, setUpdatesFeed } from '../../news/newsSlice';
 import { Category } from '../../news/types';
 import { StickyAdView } from '../../views/StickyAdView';
-import { HomeScreen } from '../HomeScreen';
 import { feedOf } from '../../testing/records';
 import { must } from '../../testing/must';
-import { renderWithStore, typeOf } from '../../testing/render';
+import { typeOf } from '../../testing/render';
 import { HOME_SCREEN_TAB_REFERENCE } from '../../testing/categoryReference';
-
-const Stack = createNativeStackNavigator();
-const Article = () => <Text>article open</Text>;
+import { renderHomeStack } from './homeStack';
 
 const sticky = (name: string): Ad => ({
   type: AdType.STICKY,
@@ -34,15 +29,7 @@ function renderHome() {
   // Category tabs find their feeds stored, as after a normal start, so nothing is fetched.
   store.dispatch(setBankingFeed({ isLoading: false, feed: feedOf(Category.BANKING, 2) }));
   store.dispatch(setJobFeed({ isLoading: false, feed: feedOf(Category.JOB, 2) }));
-  renderWithStore(
-    <AppNavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={HOME_ROUTE} component={HomeScreen} />
-        <Stack.Screen name={DETAILED_NEWS_ROUTE} component={Article} />
-      </Stack.Navigator>
-    </AppNavigationContainer>,
-    store,
-  );
+  renderHomeStack(store);
   return store;
 }
 
