@@ -1,12 +1,12 @@
 // The direction between the app's folders (layers.js), and no import cycle, type-only imports
-// included. Run by `npm run layers`; src/app/__tests__/layers.test.ts tries it on planted imports.
+// included. Run by `npm run layers`; src/root/__tests__/layers.test.ts tries it on planted imports.
 const { LAYERS } = require('./layers');
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const under = (folders) => `^(${folders.map(escape).join('|')})/`;
 const isInside = (inner, outer) => inner.startsWith(`${outer}/`);
 
-// A file belongs to the most specific folder that holds it: src/views/items is data, the rest
+// A file belongs to the most specific folder that holds it: src/views/data is data, the rest
 // of src/views is views.
 function inLayer(name) {
   const own = LAYERS[name];
@@ -62,18 +62,26 @@ module.exports = {
       to: { path: UI_PACKAGES, reachable: true },
     },
     {
-      name: 'views-import-no-screens-or-app',
-      comment: 'Views draw data; the screens and the app root use them, never the other way.',
+      name: 'services-import-only-data-and-base',
+      comment: 'An outside service is wrapped for the views, screens and root; it draws nothing.',
       severity: 'error',
-      from: fromCode('views'),
-      to: toLayers('screens', 'app'),
+      from: fromCode('services'),
+      to: toLayers('views', 'screens', 'root'),
     },
     {
-      name: 'screens-import-no-app-root',
-      comment: 'Screens import views, data and the base; only the app root puts them together.',
+      name: 'views-import-no-screens-or-root',
+      comment: 'Views draw data; the screens and the root use them, never the other way.',
+      severity: 'error',
+      from: fromCode('views'),
+      to: toLayers('screens', 'root'),
+    },
+    {
+      name: 'screens-import-no-root',
+      comment:
+        'Screens import views, services, data and the base; only the root puts them together.',
       severity: 'error',
       from: fromCode('screens'),
-      to: toLayers('app'),
+      to: toLayers('root'),
     },
     {
       name: 'testing-only-in-tests',

@@ -38,17 +38,15 @@ const dataRestriction = {
 
 // Each outside SDK is reached through one module of ours; tests and the Jest setup mock them.
 const SDK_WRAPPERS = [
-  { sdk: ['react-native-onesignal'], wrappers: ['src/app/push.ts'] },
-  { sdk: ['@react-native-firebase/*'], wrappers: ['src/article/analytics.ts'] },
+  { sdk: ['react-native-onesignal'], wrappers: ['src/services/push.ts'] },
+  { sdk: ['@react-native-firebase/*'], wrappers: ['src/services/analytics.ts'] },
   { sdk: ['saxes'], wrappers: ['src/news/xml.ts'] },
   { sdk: ['nepali-date-converter'], wrappers: ['src/news/calendar.ts'] },
-  {
-    sdk: ['@react-native-community/netinfo', 'expo-splash-screen'],
-    wrappers: ['src/app/SplashScreen.tsx'],
-  },
+  { sdk: ['@react-native-community/netinfo'], wrappers: ['src/services/networkState.ts'] },
+  { sdk: ['expo-splash-screen'], wrappers: ['src/root/SplashScreen.tsx'] },
   { sdk: ['react-native-webview'], wrappers: ['src/article/CommentsView*.tsx'] },
   { sdk: ['expo-image'], wrappers: ['src/views/CachedImage.tsx'] },
-  { sdk: ['expo/fetch'], wrappers: ['src/app/streamingFetch.ts'] },
+  { sdk: ['expo/fetch'], wrappers: ['src/root/streamingFetch.ts'] },
 ].map(({ sdk, wrappers }) => ({
   wrappers,
   restriction: {
@@ -94,7 +92,7 @@ module.exports = defineConfig([
   },
   {
     // The web font faces: woff2 is an asset here (metro.config.js), as ttf is in Expo's list.
-    files: ['src/app/fonts.web.ts'],
+    files: ['src/services/fonts.web.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
   {

@@ -5,7 +5,7 @@
 // Run alone: npx tsx bench/clean.bench.ts
 
 import { generateSite } from '../sample-site/content';
-import { cleanArticleContent } from '../src/article/content/cleanArticleContent';
+import { cleanArticleContent } from '../src/article/data/cleanArticleContent';
 import { literalClean } from '../src/testing/literalClean';
 import { median } from './median';
 

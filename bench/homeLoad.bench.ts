@@ -85,7 +85,7 @@ export async function run({
   // fetch redirect below covers it.
   process.env.EXPO_PUBLIC_CONTENT_BASE_URL = site.url;
   process.env.EXPO_PUBLIC_AD_SERVER_BASE_URL = site.url;
-  const { settings } = await import('../src/app/base/settings');
+  const { settings } = await import('../src/base/settings');
   const { fetchHomePageFeed } = await import('../src/news/homePageFeed');
   const restoreFetch = redirectFetch([settings.contentBaseUrl, settings.adServerBaseUrl], site.url);
   try {

@@ -9,9 +9,9 @@ import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AdType } from '../src/ads/types';
-import { createAppStore } from '../src/app/store';
+import { createAppStore } from '../src/root/store';
 import { ArticleBlock, useArticleBlocks } from '../src/article/ArticleBody';
-import { cleanArticleContent } from '../src/article/content/cleanArticleContent';
+import { cleanArticleContent } from '../src/article/data/cleanArticleContent';
 import { CachedImage } from '../src/views/CachedImage';
 import { longArticle } from './longBodies';
 

@@ -11,7 +11,7 @@ import { buildWeb, builtContentBaseUrl } from '../scripts/buildWeb';
 import type { SampleSiteServer } from '../sample-site/server';
 import { serveStatic, type StaticServer } from '../scripts/serveStatic';
 import { startSiteOnFreePort } from '../scripts/siteStart';
-import { HOME_SCREEN_TAB_KEYS } from '../src/screens/tabs/homeScreenTabs';
+import { HOME_SCREEN_TAB_KEYS } from '../src/screens/data/homeScreenTabs';
 import {
   fiveMegabytes,
   inOneWrapper,

@@ -2,8 +2,8 @@
 // bundle has been fetched and run. It draws what SplashScreen draws on the web (the picture
 // covering the page, the large black spinner and the loader text 110 px from the top), on top
 // of the app until the app's own splash has its picture painted (handOverSplash).
-import { LOADER_TEXT } from '../src/app/base/texts';
-import { WEB_SPLASH_ID } from '../src/app/base/webSplashId';
+import { LOADER_TEXT } from '../src/base/texts';
+import { WEB_SPLASH_ID } from '../src/base/webSplashId';
 
 // React Native Web's defaults: the card's background under the picture, the Text face.
 const STYLE = `

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { cleanArticleContent } from '../../src/article/content/cleanArticleContent';
+import { cleanArticleContent } from '../../src/article/data/cleanArticleContent';
 import { test } from '../harness';
 import { allowUnreachableSdk } from './articleSteps';
 import {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { cleanArticleContent } from '../../src/article/content/cleanArticleContent';
+import { cleanArticleContent } from '../../src/article/data/cleanArticleContent';
 import { generateSite } from '../content';
 
 const site = generateSite();

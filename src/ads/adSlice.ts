@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '../app/base/storeState';
+import type { RootState } from '../base/storeState';
 import { AdType, type Ad, type DetailScreenAds, type HomeScreenAds } from './types';
 
 export interface AdState {
@@ -33,7 +33,7 @@ const initialState: AdState = {
 };
 
 // This slice's field of the store's state.
-declare module '../app/base/storeState' {
+declare module '../base/storeState' {
   interface RootState {
     ad: AdState;
   }

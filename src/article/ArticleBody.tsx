@@ -2,12 +2,12 @@ import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ViewStyle } from 'react-native';
 import type { Element } from 'domhandler';
 
-import { articleBlocks } from './content/articleBlocks';
+import { articleBlocks } from './data/articleBlocks';
 import { HtmlBlock } from './HtmlBlock';
-import type { ArticleAds } from './content/insertArticleAds';
+import type { ArticleAds } from './data/insertArticleAds';
 
 // Loaded with the renderer, as both parse the body with htmlparser2 (DetailedNewsScreen).
-export { boundArticleHtml } from './content/boundArticleHtml';
+export { boundArticleHtml } from './data/boundArticleHtml';
 
 export interface ArticleItem {
   key: string;

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 
 import { backToNews } from '../views/ScreenBoundary';
-import { DRAW_FAILED_TEXTS } from '../app/base/texts';
+import { DRAW_FAILED_TEXTS } from '../base/texts';
 import { ErrorBoundary } from '../views/ErrorBoundary';
 import { ErrorFallback } from '../views/ErrorFallback';
 

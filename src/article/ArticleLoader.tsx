@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LOADER_TEXT } from '../app/base/texts';
+import { LOADER_TEXT } from '../base/texts';
 import { fetchFeed as fetchArticle, MissingStoryError } from '../news/homePageFeed';
 import type { ArticleParams } from '../news/types';
 import { ErrorFallback } from '../views/ErrorFallback';

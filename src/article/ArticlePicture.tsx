@@ -5,7 +5,7 @@ import { AdType } from '../ads/types';
 import { AdView } from '../views/AdView';
 import { CachedImage } from '../views/CachedImage';
 import { openWebUrl } from '../views/openUrl';
-import { AD_IMAGE } from './content/insertArticleAds';
+import { AD_IMAGE } from './data/insertArticleAds';
 import { linkProps } from './linkProps';
 
 export interface ArticlePictureProps {

@@ -2,9 +2,9 @@ import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
-import { settings } from '../app/base/settings';
+import { settings } from '../base/settings';
 import { openWebUrl } from '../views/openUrl';
-import { getFacebookCommentHtml } from './content/commentsPage';
+import { getFacebookCommentHtml } from './data/commentsPage';
 import type { CommentsViewApi, CommentsViewProps } from './commentsViewTypes';
 
 export const COMMENTS_USER_AGENT =

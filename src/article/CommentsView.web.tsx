@@ -1,6 +1,6 @@
 import { createElement, memo, useMemo } from 'react';
 
-import { getFacebookCommentHtml } from './content/commentsPage';
+import { getFacebookCommentHtml } from './data/commentsPage';
 import type { CommentsViewApi, CommentsViewProps } from './commentsViewTypes';
 
 // The social network's script runs in the frame but, without allow-same-origin, cannot

@@ -11,7 +11,7 @@ import {
 import { useSelector } from 'react-redux';
 
 import { getDetailScreenAds } from '../ads/adSlice';
-import { DETAILED_NEWS_ROUTE, type MainStackParamList } from '../app/base/routes';
+import { DETAILED_NEWS_ROUTE, type MainStackParamList } from '../base/routes';
 import { MarketSummaryStrip } from '../market/ui/MarketSummaryStrip';
 import { formatDate } from '../news/dates';
 import { getBannerFeed } from '../news/newsSlice';
@@ -25,15 +25,15 @@ import { stickyAdHeight, StickyAdView } from '../views/StickyAdView';
 import { stickyTopRoom } from '../views/stickyTopRoom';
 import { useScreenHeadingFocus } from '../views/useScreenHeadingFocus';
 import { AppStyles, Colors } from '../views/theme';
-import { logDetailedScreen } from './analytics';
+import { logDetailedScreen } from '../services/analytics';
 import type { ArticleItem } from './ArticleBody';
 import { ArticleBodyBoundary } from './ArticleBodyBoundary';
 import { useArticleRenderer } from './articleRenderer';
-import { cleanArticleContent } from './content/cleanArticleContent';
+import { cleanArticleContent } from './data/cleanArticleContent';
 import { CommentsView } from './CommentsView';
 import { ArticleLoader } from './ArticleLoader';
-import { addressSlug } from './content/articleParams';
-import { shareArticle } from './share';
+import { addressSlug } from './data/articleParams';
+import { shareArticle } from '../services/share';
 
 const { GlobalStyles, Grid, Typography } = AppStyles;
 

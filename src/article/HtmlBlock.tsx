@@ -13,9 +13,9 @@ import {
 import { openWebUrl } from '../views/openUrl';
 import { SELECTABLE } from '../views/selectableText';
 import { ArticlePicture } from './ArticlePicture';
-import { flowParts, listEntries, tableLayout, type FlowPart } from './content/articleBlocks';
-import { fontColor, inlineLook } from './content/inlineStyle';
-import { BODY_TEXT_SIZE, tagDefault, type TextLook } from './content/tagDefaults';
+import { flowParts, listEntries, tableLayout, type FlowPart } from './data/articleBlocks';
+import { fontColor, inlineLook } from './data/inlineStyle';
+import { BODY_TEXT_SIZE, tagDefault, type TextLook } from './data/tagDefaults';
 import { linkProps } from './linkProps';
 
 // The article's own tag styles, over the defaults every other tag keeps. A paragraph reads at

@@ -3,7 +3,7 @@
 // host is allowed, while a slow link that keeps sending still finishes; a failed request
 // rejects, and callers decide what a failure means.
 
-import { settings } from '../app/base/settings';
+import { settings } from '../base/settings';
 
 /**
  * The largest answer body read, in bytes. The biggest real feed page seen is well under 1 MB;

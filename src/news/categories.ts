@@ -21,7 +21,7 @@ export enum Category {
   MOST_READ = 15,
 }
 
-// Route names as the navigators spell them (app/base/routes); a tab key of the home screen is a
+// Route names as the navigators spell them (base/routes); a tab key of the home screen is a
 // row's tabRoute, so no other list of them is kept.
 const HOME_SCREEN = 'Home';
 const MISCELLANEOUS_SCREEN = 'Miscellaneous';

@@ -5,7 +5,7 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import type { RootState } from '../app/base/storeState';
+import type { RootState } from '../base/storeState';
 import { FEED_ENTRY_NAMES } from './categories';
 import type { BannerFeed, Feed, FeedState, MostReadFeed } from './types';
 
@@ -57,7 +57,7 @@ const reducers = Object.fromEntries(
 ) as FeedReducers;
 
 // This slice's field of the store's state.
-declare module '../app/base/storeState' {
+declare module '../base/storeState' {
   interface RootState {
     news: NewsState;
   }

@@ -93,4 +93,4 @@ export interface FeedState<F extends AnyFeed = AnyFeed> {
 }
 
 // The article route's parameters are declared with the routes, which import nothing of ours.
-export type { ArticleParams } from '../app/base/routes';
+export type { ArticleParams } from '../base/routes';

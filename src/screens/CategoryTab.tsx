@@ -9,7 +9,7 @@ import {
   loadCategoryFeed,
   type CategoryTabEntry,
   type CategoryTabName,
-} from './tabs/categoryTabs';
+} from './data/categoryTabs';
 import { FeedList } from './FeedList';
 
 /** The whole feed of one category as a single section; pulling down refetches only that feed. */

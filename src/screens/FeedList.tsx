@@ -17,7 +17,7 @@ import { Footer } from '../views/Footer';
 import { verticalPanOnly } from '../views/listTouchAction';
 import { openStory } from './openStory';
 import { FeedListStrip } from './FeedListStrip';
-import { feedListItems, type FeedListItem } from './tabs/feedListItems';
+import { feedListItems, type FeedListItem } from './data/feedListItems';
 import { SceneFocusContext } from './sceneFocus';
 
 export interface FeedListProps {

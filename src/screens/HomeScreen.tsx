@@ -10,24 +10,24 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getDetailScreenAds, getHomeScreenAds } from '../ads/adSlice';
-import { getCurrentRouteName } from '../app/base/navigation';
-import { DETAILED_NEWS_ROUTE, HOME_TAB_ROUTE, SPLASH_ROUTE } from '../app/base/routes';
-import { LOADER_TEXT } from '../app/base/texts';
+import { getCurrentRouteName } from '../base/navigation';
+import { DETAILED_NEWS_ROUTE, HOME_TAB_ROUTE, SPLASH_ROUTE } from '../base/routes';
+import { LOADER_TEXT } from '../base/texts';
 import {
   getActiveScreen,
   getJumpCount,
   getJumpToTabScreen,
   setActiveScreen,
-} from '../app/base/screenSlice';
-import { logScreen } from '../article/analytics';
+} from '../base/screenSlice';
+import { logScreen } from '../services/analytics';
 import type { HomeTabKey } from '../news/categories';
 import { AppStyles, Colors } from '../views/theme';
 import { StickyAdView } from '../views/StickyAdView';
 import { tabScenes } from './CategoryTab';
-import { HOME_SCREEN_CATEGORY_TABS } from './tabs/categoryTabs';
+import { HOME_SCREEN_CATEGORY_TABS } from './data/categoryTabs';
 import { HomeTab } from './HomeTab';
 import { SceneFocusContext, SceneNearContext } from './sceneFocus';
-import { decideHomeBackPress, findHomeTabIndex, HOME_SCREEN_TAB_KEYS } from './tabs/homeScreenTabs';
+import { decideHomeBackPress, findHomeTabIndex, HOME_SCREEN_TAB_KEYS } from './data/homeScreenTabs';
 import { useTextColors } from '../views/contrastColors';
 import { ScreenHeading } from '../views/ScreenHeading';
 import { LoadingIndicator } from '../views/LoadingIndicator';

@@ -5,7 +5,7 @@ import { getHomeScreenAds } from '../ads/adSlice';
 import { preloadArticleRenderer } from '../article/articleRenderer';
 import { reloadSequence } from '../news/dispatchers';
 import { FeedList } from './FeedList';
-import { selectHomeTabFeeds } from './tabs/homeTabRows';
+import { selectHomeTabFeeds } from './data/homeTabRows';
 
 /** The front page: headlines and a short section of each category, reloaded by pulling down. */
 export function HomeTab() {

@@ -7,11 +7,11 @@ import {
   MISCELLANEOUS_ROUTE,
   type MainStackParamList,
   type MiscellaneousTabParamList,
-} from '../app/base/routes';
+} from '../base/routes';
 import { textColors, useMoreContrast } from '../views/contrastColors';
 import { ScreenHeading } from '../views/ScreenHeading';
 import { CATEGORY_TAB_SCREENS } from './CategoryTab';
-import { CATEGORY_TABS, MISCELLANEOUS_CATEGORY_TABS } from './tabs/categoryTabs';
+import { CATEGORY_TABS, MISCELLANEOUS_CATEGORY_TABS } from './data/categoryTabs';
 import { tabPageLayout } from '../views/NavigatorTabPage';
 import { TabLabel } from '../views/TabLabel';
 import { useReduceMotion } from '../views/useReduceMotion';

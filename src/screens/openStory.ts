@@ -1,5 +1,5 @@
-import { navigate } from '../app/base/navigation';
-import { DETAILED_NEWS_ROUTE } from '../app/base/routes';
+import { navigate } from '../base/navigation';
+import { DETAILED_NEWS_ROUTE } from '../base/routes';
 import type { StoryRecord } from '../news/types';
 
 /** Opens a tapped story on the article screen with a copy of all its fields. */

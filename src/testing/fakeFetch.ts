@@ -2,7 +2,7 @@
 // request is split into segments and each segment is percent-decoded once before it is looked
 // up, so a test sees exactly which resource the app asked for.
 
-import { settings } from '../app/base/settings';
+import { settings } from '../base/settings';
 
 export type Answer =
   | string

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type AppStore } from '../app/store';
+import { createAppStore, type AppStore } from '../root/store';
 
 export function renderWithStore(ui: ReactElement, store: AppStore = createAppStore()) {
   const wrapper = ({ children }: { children: ReactNode }) => (

@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import type { Ad } from '../ads/types';
 import type { AnyFeed, StoryRecord } from '../news/types';
 import { FeedSectionItem } from './FeedSectionItem';
-import { sectionItems } from './items/sectionItems';
+import { sectionItems } from './data/sectionItems';
 
 export interface FeedSectionProps {
   feed: AnyFeed;

@@ -6,7 +6,7 @@ import { AdView } from './AdView';
 import { FeedCard } from './FeedCard';
 import { SectionHeading } from './SectionHeading';
 import { SUB_HEADING } from './subHeading';
-import type { SectionItem } from './items/sectionItems';
+import type { SectionItem } from './data/sectionItems';
 import { AppStyles } from './theme';
 import { unseen } from './unseen';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '../app/base/settings';
+import { settings } from '../base/settings';
 import { contentUrl } from '../net/http';
 import { LinkIcon } from './icons';
 import { openUrl } from './openUrl';

@@ -7,7 +7,7 @@ import { getMostReadFeed } from '../news/newsSlice';
 import type { StoryRecord } from '../news/types';
 import { AdView } from './AdView';
 import { FeedSectionItem } from './FeedSectionItem';
-import { sectionItems } from './items/sectionItems';
+import { sectionItems } from './data/sectionItems';
 import { SUB_HEADING } from './subHeading';
 import { AppStyles } from './theme';
 

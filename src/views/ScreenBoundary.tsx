@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { navigate } from '../app/base/navigation';
-import { HOME_ROUTE, SPLASH_ROUTE } from '../app/base/routes';
-import { DRAW_FAILED_TEXTS } from '../app/base/texts';
+import { navigate } from '../base/navigation';
+import { HOME_ROUTE, SPLASH_ROUTE } from '../base/routes';
+import { DRAW_FAILED_TEXTS } from '../base/texts';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorFallback } from './ErrorFallback';
 

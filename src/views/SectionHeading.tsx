@@ -2,15 +2,15 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { navigate } from '../app/base/navigation';
+import { navigate } from '../base/navigation';
 import {
   COUNTRY_TAB_ROUTE,
   HOME_ROUTE,
   MISCELLANEOUS_ROUTE,
   SPECIAL_TAB_ROUTE,
   type MiscellaneousTabParamList,
-} from '../app/base/routes';
-import { setJumpToTabScreen } from '../app/base/screenSlice';
+} from '../base/routes';
+import { setJumpToTabScreen } from '../base/screenSlice';
 import { getRouteFromCategory, getScreenRouteFromCategory } from '../news/categories';
 import type { Category } from '../news/types';
 import { HEADING_ROLES } from './headingRoles';

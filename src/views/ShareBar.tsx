@@ -1,11 +1,11 @@
 import { memo, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '../app/base/settings';
+import { settings } from '../base/settings';
 import { encodeComponent } from '../net/encode';
 import { FbIcon, MessengerIcon, WhatsappIcon, type IconProps } from './icons';
 import { openUrl } from './openUrl';
-import { CHAT_SHARE_URLS } from './shareSchemes';
+import { CHAT_SHARE_URLS } from '../services/shareSchemes';
 import { AppStyles, Colors } from './theme';
 import { TouchArea } from './TouchArea';
 import { MIN_TOUCH_SIZE } from './touchReach';

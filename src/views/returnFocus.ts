@@ -1,6 +1,6 @@
 import type { HostInstance } from 'react-native';
 
-import { navigationRef } from '../app/base/navigation';
+import { navigationRef } from '../base/navigation';
 
 /** The card a reader opened, and the route it was opened from. */
 let opened: { target: HostInstance; routeKey: string | undefined } | undefined;

@@ -1,4 +1,4 @@
-import { settings } from '../../app/base/settings';
+import { settings } from '../../base/settings';
 import { installFakeFetch, type FakeFetch } from '../../testing/fakeFetch';
 import { fetchAds } from '../adClient';
 import { AdCode, AdType } from '../types';

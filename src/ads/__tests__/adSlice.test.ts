@@ -1,4 +1,4 @@
-import { createAppStore } from '../../app/store';
+import { createAppStore } from '../../root/store';
 import { Category } from '../../news/types';
 import {
   emptyAd,

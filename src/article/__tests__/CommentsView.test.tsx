@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { settings } from '../../app/base/settings';
-import { getFacebookCommentHtml } from '../content/commentsPage';
+import { settings } from '../../base/settings';
+import { getFacebookCommentHtml } from '../data/commentsPage';
 import {
   COMMENTS_USER_AGENT,
   CommentsView,

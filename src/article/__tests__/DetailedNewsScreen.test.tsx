@@ -8,15 +8,15 @@ import { Provider } from 'react-redux';
 
 import { setDetailScreenAds } from '../../ads/adSlice';
 import { AdType, type Ad, type DetailScreenAds } from '../../ads/types';
-import { navigate, navigationRef } from '../../app/base/navigation';
+import { navigate, navigationRef } from '../../base/navigation';
 import {
   DETAILED_NEWS_ROUTE,
   HOME_ROUTE,
   MARKET_LIST_ROUTE,
   type ArticleRouteParams,
   type MainStackParamList,
-} from '../../app/base/routes';
-import { createAppStore, type AppStore } from '../../app/store';
+} from '../../base/routes';
+import { createAppStore, type AppStore } from '../../root/store';
 import { formatDate } from '../../news/dates';
 import { setBannerFeed, setMostReadFeed } from '../../news/newsSlice';
 import type { ArticleParams } from '../../news/types';
@@ -25,7 +25,7 @@ import { rssPage } from '../../testing/feedPages';
 import { bannerFeed, contentAd, mostReadFeed, PUBLISHED } from '../../testing/records';
 import { must } from '../../testing/must';
 import { drawWholeList } from '../../testing/render';
-import { getFacebookCommentHtml } from '../content/commentsPage';
+import { getFacebookCommentHtml } from '../data/commentsPage';
 import { ArticlePage } from '../ArticleBody';
 import { DetailedNewsScreen } from '../DetailedNewsScreen';
 import { preloadArticleRenderer } from '../articleRenderer';

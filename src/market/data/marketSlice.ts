@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '../../app/base/storeState';
+import type { RootState } from '../../base/storeState';
 import type { MarketIndex, MarketMover, MarketSummary } from './types';
 
 export type MarketState = MarketSummary;
@@ -14,7 +14,7 @@ const initialState: MarketState = {
 };
 
 // This slice's field of the store's state.
-declare module '../../app/base/storeState' {
+declare module '../../base/storeState' {
   interface RootState {
     market: MarketState;
   }

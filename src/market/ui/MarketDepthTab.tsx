@@ -10,7 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { showDialog } from '../../app/base/dialog';
+import { showDialog } from '../../base/dialog';
 import { MAX_FONT_SCALE } from '../../views/fontScale';
 import { AppStyles, Colors } from '../../views/theme';
 import { formatCount, formatNumber } from '../data/numberFormat';

@@ -9,7 +9,7 @@ import {
   OVERVIEW_ROUTE,
   PRICE_HISTORY_ROUTE,
   type MarketDetailsTabParamList,
-} from '../../app/base/routes';
+} from '../../base/routes';
 import { Colors } from '../../views/theme';
 import { CompanyContactTab } from './CompanyContactTab';
 import { MarketDepthTab } from './MarketDepthTab';

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../../app/base/navigation';
-import { MARKET_DETAILS_ROUTE } from '../../app/base/routes';
+import { navigate } from '../../base/navigation';
+import { MARKET_DETAILS_ROUTE } from '../../base/routes';
 import { HEADING_FOCUS_PROPS } from '../../views/screenFocus';
 import { MAX_FONT_SCALE } from '../../views/fontScale';
 import { AppStyles } from '../../views/theme';

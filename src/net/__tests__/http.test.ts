@@ -1,5 +1,5 @@
 import { installFakeFetch, type FakeFetch } from '../../testing/fakeFetch';
-import { settings } from '../../app/base/settings';
+import { settings } from '../../base/settings';
 import {
   contentUrl,
   getJson,

@@ -1,4 +1,4 @@
-import { settings } from '../../app/base/settings';
+import { settings } from '../../base/settings';
 import { contentUrl } from '../../net/http';
 import {
   fetchFeed,

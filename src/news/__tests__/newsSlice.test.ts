@@ -1,4 +1,4 @@
-import { createAppStore } from '../../app/store';
+import { createAppStore } from '../../root/store';
 import * as news from '../newsSlice';
 import { Category, type Feed, type FeedState } from '../types';
 import { CATEGORY_REFERENCE } from '../../testing/categoryReference';

@@ -9,9 +9,9 @@ import {
 } from '../../../sample-site/content';
 import { startSampleSite, type Faults, type SampleSiteServer } from '../../../sample-site/server';
 import { AdType } from '../../ads/types';
-import type { RootState } from '../../app/base/storeState';
-import { settings } from '../../app/base/settings';
-import { createAppStore } from '../../app/store';
+import type { RootState } from '../../base/storeState';
+import { settings } from '../../base/settings';
+import { createAppStore } from '../../root/store';
 import { fetchMarketDetails } from '../../market/data/marketClient';
 import { fetchMostRead } from '../categoryFeeds';
 import { reloadSequence, type Fetchers } from '../dispatchers';

@@ -10,9 +10,9 @@ import {
   setBankingFeed,
   setBankingFeedForHomeTab,
 } from '../../news/newsSlice';
-import { createAppStore } from '../../app/store';
+import { createAppStore } from '../../root/store';
 import { Category } from '../../news/types';
-import { CATEGORY_TABS, type CategoryTabEntry } from '../tabs/categoryTabs';
+import { CATEGORY_TABS, type CategoryTabEntry } from '../data/categoryTabs';
 import { CategoryTab } from '../CategoryTab';
 import { deferred } from '../../testing/deferred';
 import { feedOf } from '../../testing/records';

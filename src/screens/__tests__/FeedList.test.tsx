@@ -4,14 +4,14 @@ import { RefreshControl, Text } from 'react-native';
 
 import type { Ad, HomeScreenAds } from '../../ads/types';
 import { AdType } from '../../ads/types';
-import { AppNavigationContainer } from '../../app/AppNavigationContainer';
-import { navigationRef } from '../../app/base/navigation';
-import { DETAILED_NEWS_ROUTE, HOME_ROUTE } from '../../app/base/routes';
+import { AppNavigationContainer } from '../../root/AppNavigationContainer';
+import { navigationRef } from '../../base/navigation';
+import { DETAILED_NEWS_ROUTE, HOME_ROUTE } from '../../base/routes';
 import { MarketSummaryStrip } from '../../market/ui/MarketSummaryStrip';
 import { Category, type AnyFeed, type Feed, type FeedState } from '../../news/types';
 import { AdView } from '../../views/AdView';
 import { FeedSectionItem } from '../../views/FeedSectionItem';
-import type { SectionItem } from '../../views/items/sectionItems';
+import type { SectionItem } from '../../views/data/sectionItems';
 import { Footer } from '../../views/Footer';
 import { FeedList } from '../FeedList';
 import { deferred } from '../../testing/deferred';

@@ -5,10 +5,10 @@ import { TabView } from 'react-native-tab-view';
 
 import { setDetailScreenAds, setHomeScreenAds } from '../../ads/adSlice';
 import { AdType, type Ad } from '../../ads/types';
-import { navigate } from '../../app/base/navigation';
-import { DETAILED_NEWS_ROUTE } from '../../app/base/routes';
-import { getActiveScreen, setActiveScreen, setJumpToTabScreen } from '../../app/base/screenSlice';
-import { createAppStore } from '../../app/store';
+import { navigate } from '../../base/navigation';
+import { DETAILED_NEWS_ROUTE } from '../../base/routes';
+import { getActiveScreen, setActiveScreen, setJumpToTabScreen } from '../../base/screenSlice';
+import { createAppStore } from '../../root/store';
 import { setBankingFeed, setJobFeed, setUpdatesFeed } from '../../news/newsSlice';
 import { Category } from '../../news/types';
 import { StickyAdView } from '../../views/StickyAdView';

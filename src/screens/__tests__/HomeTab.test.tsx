@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { createAppStore } from '../../app/store';
-import { settings } from '../../app/base/settings';
+import { createAppStore } from '../../root/store';
+import { settings } from '../../base/settings';
 import { newsSlice } from '../../news/newsSlice';
 import { Category, type Feed, type FeedState } from '../../news/types';
 import { HomeTab } from '../HomeTab';
-import { selectHomeTabFeeds } from '../tabs/homeTabRows';
+import { selectHomeTabFeeds } from '../data/homeTabRows';
 import { installFakeFetch, type FakeFetch } from '../../testing/fakeFetch';
 import { bannerFeed, feedOf } from '../../testing/records';
 import { drawWholeList, renderWithStore } from '../../testing/render';

@@ -2,11 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
-import { AppNavigationContainer } from '../../app/AppNavigationContainer';
-import { getCurrentRouteName, navigate } from '../../app/base/navigation';
-import { HOME_ROUTE, MISCELLANEOUS_ROUTE } from '../../app/base/routes';
-import { getActiveScreen } from '../../app/base/screenSlice';
-import { createAppStore } from '../../app/store';
+import { AppNavigationContainer } from '../../root/AppNavigationContainer';
+import { getCurrentRouteName, navigate } from '../../base/navigation';
+import { HOME_ROUTE, MISCELLANEOUS_ROUTE } from '../../base/routes';
+import { getActiveScreen } from '../../base/screenSlice';
+import { createAppStore } from '../../root/store';
 import { setCountryFeed, setSpecialFeed } from '../../news/newsSlice';
 import { Category } from '../../news/types';
 import { MiscellaneousScreen } from '../MiscellaneousScreen';

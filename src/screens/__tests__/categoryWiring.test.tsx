@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { AppNavigationContainer } from '../../app/AppNavigationContainer';
-import { navigate } from '../../app/base/navigation';
-import { setJumpToTabScreen } from '../../app/base/screenSlice';
-import type { RootState } from '../../app/base/storeState';
-import { rootReducer } from '../../app/rootReducer';
-import { HOME_ROUTE, MISCELLANEOUS_ROUTE } from '../../app/base/routes';
+import { AppNavigationContainer } from '../../root/AppNavigationContainer';
+import { navigate } from '../../base/navigation';
+import { setJumpToTabScreen } from '../../base/screenSlice';
+import type { RootState } from '../../base/storeState';
+import { rootReducer } from '../../root/rootReducer';
+import { HOME_ROUTE, MISCELLANEOUS_ROUTE } from '../../base/routes';
 import { TAB_CATEGORY_ROWS } from '../../news/categories';
 import { contentUrl } from '../../net/http';
 import { Category, type Feed, type FeedState } from '../../news/types';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { createAppStore } from '../../app/store';
+import { createAppStore } from '../../root/store';
 import { renderMarketStack } from '../../market/ui/__tests__/marketScreens';
 import { setBankingFeed } from '../../news/newsSlice';
 import { Category } from '../../news/types';

@@ -3,9 +3,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
-import { AppNavigationContainer } from '../../app/AppNavigationContainer';
-import { DETAILED_NEWS_ROUTE, HOME_ROUTE } from '../../app/base/routes';
-import { createAppStore, type AppStore } from '../../app/store';
+import { AppNavigationContainer } from '../../root/AppNavigationContainer';
+import { DETAILED_NEWS_ROUTE, HOME_ROUTE } from '../../base/routes';
+import { createAppStore, type AppStore } from '../../root/store';
 import { renderWithStore } from '../../testing/render';
 import { HomeScreen } from '../HomeScreen';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { navigationRef } from '../../app/base/navigation';
+import { navigationRef } from '../../base/navigation';
 import { setBankingFeedForHomeTab } from '../../news/newsSlice';
 import { Category } from '../../news/types';
 import { feedOf } from '../../testing/records';
-import { createAppStore } from '../../app/store';
+import { createAppStore } from '../../root/store';
 import { renderHomeStack } from './homeStack';
 
 beforeEach(() => jest.useFakeTimers());

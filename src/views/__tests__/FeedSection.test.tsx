@@ -5,14 +5,14 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../../app/base/navigation';
+import { navigationRef } from '../../base/navigation';
 import {
   HOME_ROUTE,
   MISCELLANEOUS_ROUTE,
   type MainStackParamList,
   type RootStackParamList,
-} from '../../app/base/routes';
-import { createAppStore } from '../../app/store';
+} from '../../base/routes';
+import { createAppStore } from '../../root/store';
 import { Category, type AnyFeed } from '../../news/types';
 import { bannerFeed, feedOf, contentAd, mostReadFeed } from '../../testing/records';
 import { FeedSection, type FeedSectionProps } from '../FeedSection';

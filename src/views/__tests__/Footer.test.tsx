@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { settings } from '../../app/base/settings';
+import { settings } from '../../base/settings';
 import { Footer } from '../Footer';
 
 describe('Footer', () => {

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { setDetailScreenAds } from '../../ads/adSlice';
 import { AdType } from '../../ads/types';
-import { createAppStore } from '../../app/store';
+import { createAppStore } from '../../root/store';
 import { setMostReadFeed } from '../../news/newsSlice';
 import { contentAd, mostReadFeed } from '../../testing/records';
 import { MostReadBlock } from '../MostReadBlock';

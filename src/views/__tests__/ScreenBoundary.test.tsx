@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { navigate, navigationRef } from '../../app/base/navigation';
+import { navigate, navigationRef } from '../../base/navigation';
 import { screenLayout } from '../ScreenBoundary';
 
 const Root = createNativeStackNavigator();

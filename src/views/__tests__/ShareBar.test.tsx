@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { settings } from '../../app/base/settings';
+import { settings } from '../../base/settings';
 import { SHARE_TARGETS, ShareBar } from '../ShareBar';
-import { CHAT_SHARE_URLS as WEB_URLS } from '../shareSchemes.web';
+import { CHAT_SHARE_URLS as WEB_URLS } from '../../services/shareSchemes.web';
 
 describe('ShareBar', () => {
   let openURL: jest.SpyInstance;

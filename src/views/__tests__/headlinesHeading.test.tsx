@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../app/store';
+import { createAppStore } from '../../root/store';
 import { Category, type AnyFeed } from '../../news/types';
 import { bannerFeed, feedOf } from '../../testing/records';
 import { FeedSection } from '../FeedSection';

@@ -4,7 +4,7 @@ import { Provider, useSelector } from 'react-redux';
 
 import { getHomeScreenAds, setHomeScreenAds } from '../../ads/adSlice';
 import { AdType } from '../../ads/types';
-import { createAppStore } from '../../app/store';
+import { createAppStore } from '../../root/store';
 import { MarketSummaryStrip } from '../../market/ui/MarketSummaryStrip';
 import { setNepse, setTopGainers } from '../../market/data/marketSlice';
 import { setMarketFeed, getMarketFeed } from '../../news/newsSlice';

@@ -1,6 +1,6 @@
-import { settings } from '../../../app/base/settings';
+import { settings } from '../../../base/settings';
 import { installFakeFetch, type FakeFetch } from '../../../testing/fakeFetch';
-import { createAppStore } from '../../../app/store';
+import { createAppStore } from '../../../root/store';
 import { dispatchMarketDetails } from '../../../news/dispatchers';
 import { fetchMarketDetails } from '../marketClient';
 import {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { OVERVIEW_ROUTE } from '../../../app/base/routes';
+import { OVERVIEW_ROUTE } from '../../../base/routes';
 import { Colors } from '../../../views/theme';
 import { currentRoute, renderMarketStack } from './marketScreens';
 

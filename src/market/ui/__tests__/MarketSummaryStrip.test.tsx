@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../../app/store';
+import { createAppStore } from '../../../root/store';
 import { getCurrentDate } from '../../../news/dates';
 import { Colors } from '../../../views/theme';
 import { MarketSummaryStrip } from '../MarketSummaryStrip';

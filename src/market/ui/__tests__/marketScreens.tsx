@@ -4,14 +4,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AppNavigationContainer } from '../../../app/AppNavigationContainer';
-import { getCurrentRouteName } from '../../../app/base/navigation';
+import { AppNavigationContainer } from '../../../root/AppNavigationContainer';
+import { getCurrentRouteName } from '../../../base/navigation';
 import {
   MARKET_DETAILS_ROUTE,
   MARKET_LIST_ROUTE,
   type MainStackParamList,
-} from '../../../app/base/routes';
-import { createAppStore } from '../../../app/store';
+} from '../../../base/routes';
+import { createAppStore } from '../../../root/store';
 import { MarketDetailsScreen } from '../MarketDetailsScreen';
 import { MarketListScreen } from '../MarketListScreen';
 

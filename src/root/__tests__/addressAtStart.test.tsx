@@ -1,0 +1,78 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { createAddressGate, type AddressGate } from '../linking';
+import type { RootStackParamList } from '../../base/routes';
+
+const Root = createNativeStackNavigator();
+const Inner = createNativeStackNavigator();
+const ref = createNavigationContainerRef<RootStackParamList>();
+
+const Named = ({ route }: { route: { name: string } }) => <Text>screen {route.name}</Text>;
+
+function renderApp(gate: AddressGate) {
+  // Stands in for the splash screen: its first load is done when it is pressed.
+  const Splash = ({ navigation }: { navigation: { replace(name: string): void } }) => (
+    <Pressable
+      onPress={() => {
+        navigation.replace('Home');
+        gate.open(ref);
+      }}
+    >
+      <Text>loaded</Text>
+    </Pressable>
+  );
+  const Main = () => (
+    <Inner.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+      <Inner.Screen name="Splash" component={Splash} />
+      <Inner.Screen name="Home" component={Named} />
+      <Inner.Screen name="DetailedNews" component={Named} />
+      <Inner.Screen name="MarketDetails" component={Named} />
+    </Inner.Navigator>
+  );
+  render(
+    <NavigationContainer ref={ref}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Main" component={Main} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const mainRoutes = () =>
+  ref
+    .getRootState()
+    ?.routes[0]?.state?.routes.map((route) => ({ name: route.name, params: route.params }));
+
+describe('starting from an address', () => {
+  it.each([
+    [
+      '/content/banks-cut-rates.html',
+      { name: 'DetailedNews', params: { slug: 'banks-cut-rates' } },
+    ],
+    ['/market/details', { name: 'MarketDetails', params: undefined }],
+  ])('%s: the splash first, then the screen above the home screen', async (path, top) => {
+    const gate = createAddressGate();
+    expect(gate.getStateFromPath(path)).toBeUndefined();
+    renderApp(gate);
+
+    await screen.findByText('loaded');
+    expect(mainRoutes()).toEqual([{ name: 'Splash', params: undefined }]);
+
+    fireEvent.press(screen.getByText('loaded'));
+    await waitFor(() => expect(mainRoutes()).toEqual([{ name: 'Home', params: undefined }, top]));
+    expect(ref.getCurrentRoute()?.name).toBe(top.name);
+  });
+
+  it('an unknown address: the splash, then the home screen alone', async () => {
+    const gate = createAddressGate();
+    gate.getStateFromPath('/content/no-suffix');
+    renderApp(gate);
+    fireEvent.press(await screen.findByText('loaded'));
+    await screen.findByText('screen Home');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(mainRoutes()).toEqual([{ name: 'Home', params: undefined }]);
+  });
+});
