@@ -3,14 +3,12 @@ import { act, screen, within } from '@testing-library/react-native';
 import {
   AccessibilityInfo,
   StyleSheet,
-  Text,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { navigate } from '../../base/navigation';
-import { HOME_ROUTE, MISCELLANEOUS_ROUTE } from '../../base/routes';
+import { MISCELLANEOUS_ROUTE } from '../../base/routes';
 import { renderMarketStack } from '../../market/ui/__tests__/marketScreens';
 import { AppNavigationContainer } from '../../root/AppNavigationContainer';
 import { MiscellaneousScreen } from '../../screens/MiscellaneousScreen';
@@ -26,20 +24,16 @@ afterEach(() => {
 });
 
 const Stack = createNativeStackNavigator();
-const Home = () => <Text>home screen</Text>;
 
 async function openMiscellaneous() {
   renderWithStore(
     <AppNavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={HOME_ROUTE} component={Home} />
         <Stack.Screen name={MISCELLANEOUS_ROUTE} component={MiscellaneousScreen} />
       </Stack.Navigator>
     </AppNavigationContainer>,
   );
-  await screen.findByText('home screen');
-  act(() => navigate(MISCELLANEOUS_ROUTE, { screen: 'Special' }));
-  await screen.findByRole('tab', { name: 'Country' });
+  await screen.findByRole('tab', { name: 'Special' });
 }
 
 /**
