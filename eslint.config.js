@@ -61,6 +61,37 @@ const SDK_WRAPPERS = [
 const sdkRestrictions = (except) =>
   SDK_WRAPPERS.filter((entry) => entry !== except).map((entry) => entry.restriction);
 
+// Colours come from the theme, so a colour written out anywhere else in the app's code is
+// refused: hex forms, rgb(), rgba(), hsl(), hsla() and CSS's plain colour names. 'transparent'
+// and SVG's 'none' stay allowed: they draw no colour. The theme's two files hold the values;
+// tests, fixtures and the tests' helpers write colours out to check what is drawn. A story's
+// own colours arrive as text in its HTML (src/article/data/inlineStyle.ts), not as literals.
+const COLOUR_NAMES = ['black', 'white', 'red', 'green', 'blue', 'yellow', 'gray', 'grey'].concat(
+  ['orange', 'purple', 'pink', 'brown', 'navy', 'teal', 'silver', 'maroon', 'olive', 'lime'],
+  ['aqua', 'cyan', 'fuchsia', 'magenta'],
+);
+const COLOUR =
+  '^(?:#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|(?:rgb|hsl)a?\\(.*\\)|' +
+  `${COLOUR_NAMES.join('|')})$`;
+const THEME_FILES = ['src/views/theme.ts', 'src/views/contrastColors.ts'];
+const colourRule = {
+  files: [`src/**/${SOURCE}`],
+  ignores: [...testFiles, 'src/testing/**', ...THEME_FILES],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      ...[
+        `Literal[value=/${COLOUR}/i]`,
+        `TemplateLiteral[expressions.length=0] > TemplateElement[value.cooked=/${COLOUR}/i]`,
+      ].map((selector) => ({
+        selector,
+        message:
+          'Take the colour from the theme (Colors in src/views/theme.ts), named for its role.',
+      })),
+    ],
+  },
+};
+
 // A later config entry for a rule replaces an earlier one's options for the files both match,
 // so every entry below carries the whole set of restrictions its files are under.
 function restrictImports(restrictions) {
@@ -130,6 +161,7 @@ module.exports = defineConfig([
       '@typescript-eslint/no-floating-promises': 'error',
     },
   },
+  colourRule,
   ...SDK_WRAPPERS.map((entry) => ({
     files: entry.wrappers,
     rules: restrictImports([

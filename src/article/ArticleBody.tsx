@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ViewStyle } from 'react-native';
 import type { Element } from 'domhandler';
 
+import { Colors } from '../views/theme';
 import { articleBlocks } from './data/articleBlocks';
 import { HtmlBlock } from './HtmlBlock';
 import type { ArticleAds } from './data/insertArticleAds';
@@ -104,5 +105,5 @@ export const ArticlePage = memo(ArticleListView);
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // The article's column: its ground and side margins.
-  block: { backgroundColor: '#f5f5f5', paddingLeft: 20, paddingRight: 20 },
+  block: { backgroundColor: Colors.backgroundColor, paddingLeft: 20, paddingRight: 20 },
 });

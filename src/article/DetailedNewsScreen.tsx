@@ -237,7 +237,7 @@ export const DetailedNewsScreen = memo(DetailedNewsScreenView);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  article: { backgroundColor: '#f5f5f5', paddingLeft: 20, paddingRight: 20 },
+  article: { backgroundColor: Colors.backgroundColor, paddingLeft: 20, paddingRight: 20 },
   title: {
     fontFamily: 'Mukta',
     fontSize: 42,

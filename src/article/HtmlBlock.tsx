@@ -12,20 +12,24 @@ import {
 
 import { openWebUrl } from '../views/openUrl';
 import { SELECTABLE } from '../views/selectableText';
+import { Colors } from '../views/theme';
 import { ArticlePicture } from './ArticlePicture';
 import { flowParts, listEntries, tableLayout, type FlowPart } from './data/articleBlocks';
 import { fontColor, inlineLook } from './data/inlineStyle';
 import { BODY_TEXT_SIZE, tagDefault, type TextLook } from './data/tagDefaults';
 import { linkProps } from './linkProps';
 
-// The article's own tag styles, over the defaults every other tag keeps. A paragraph reads at
-// the paragraph block's 20 rather than the tag's 26, with the block's bottom margin.
+// The article's own tag styles, over the defaults every other tag keeps, and the theme's
+// colours of the tags, which the data layer below it cannot reach. A paragraph reads at the
+// paragraph block's 20 rather than the tag's 26, with the block's bottom margin.
 const ARTICLE_TAGS: Readonly<Record<string, { text?: TextStyle; box?: ViewStyle }>> = {
   p: {
-    text: { color: '#454555', fontSize: 20, fontFamily: 'Mukta' },
+    text: { color: Colors.textColor, fontSize: 20, fontFamily: 'Mukta' },
     box: { marginBottom: 15, paddingTop: 8, paddingBottom: 8, borderRadius: 0 },
   },
-  strong: { text: { color: '#485AAD', lineHeight: 40 } },
+  strong: { text: { color: Colors.strongTextColor, lineHeight: 40 } },
+  a: { text: { color: Colors.linkColor } },
+  mark: { text: { backgroundColor: Colors.markBackground, color: Colors.black } },
 };
 
 /** What a box hands the content inside it. */
@@ -292,7 +296,7 @@ export function HtmlBlock({ node, contentWidth }: HtmlBlockProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  rule: { height: 1, width: '100%', backgroundColor: '#CCC' },
+  rule: { height: 1, width: '100%', backgroundColor: Colors.ruleColor },
   list: { paddingLeft: 0 },
   listIndent: { paddingLeft: 30 },
   item: { flexDirection: 'row' },

@@ -9,6 +9,7 @@ import {
   type OpenDialog,
 } from '../base/dialogStore';
 import { ENGLISH } from '../views/englishText';
+import { Colors } from '../views/theme';
 
 const FOCUSABLE = 'button, [href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
 
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: Colors.scrimColor,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 360,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: 4,
     paddingTop: 20,
     paddingHorizontal: 24,
@@ -154,9 +155,9 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#000000', marginBottom: 12 },
-  message: { fontSize: 15, color: '#444444', marginBottom: 16 },
+  title: { fontSize: 18, fontWeight: 'bold', color: Colors.black, marginBottom: 12 },
+  message: { fontSize: 15, color: Colors.DarkTextColor, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 8 },
-  buttonText: { fontSize: 14, fontWeight: 'bold', color: '#B33130' },
+  buttonText: { fontSize: 14, fontWeight: 'bold', color: Colors.redColor },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-const STATUS_BAR_COLOR = '#5E5E5E';
+import { Colors } from '../views/theme';
 
 /**
  * The app inside the safe area. Android draws apps edge to edge under a see-through status bar
@@ -26,5 +26,5 @@ export function SafeAreaFrame({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  statusBar: { backgroundColor: STATUS_BAR_COLOR },
+  statusBar: { backgroundColor: Colors.statusBarColor },
 });

@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import {
@@ -8,14 +8,12 @@ import {
   type MainStackParamList,
   type MiscellaneousTabParamList,
 } from '../base/routes';
-import { textColors, useMoreContrast } from '../views/contrastColors';
 import { ScreenHeading } from '../views/ScreenHeading';
 import { CATEGORY_TAB_SCREENS } from './CategoryTab';
 import { CATEGORY_TABS, MISCELLANEOUS_CATEGORY_TABS } from './data/categoryTabs';
 import { tabPageLayout } from '../views/NavigatorTabPage';
-import { TabLabel } from '../views/TabLabel';
-import { useReduceMotion } from '../views/useReduceMotion';
 import { renderEnglishTopTabBar } from '../views/EnglishTopTabBar';
+import { scrollingTabBarOptions, useTabBarOptions } from '../views/tabBarOptions';
 
 const Tab = createMaterialTopTabNavigator<MiscellaneousTabParamList>();
 
@@ -24,26 +22,9 @@ const FIRST_TAB = MISCELLANEOUS_CATEGORY_TABS.map((name) => CATEGORY_TABS[name].
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   tabBar: { marginBottom: 5 },
-  item: { width: 'auto' },
-  label: { fontSize: 16, lineHeight: 18, textTransform: 'none' },
-  indicator: { backgroundColor: '#bf1e2e' },
 });
 
-const SCREEN_OPTIONS = {
-  lazy: true,
-  tabBarScrollEnabled: true,
-  tabBarStyle: styles.tabBar,
-  tabBarItemStyle: styles.item,
-  tabBarLabel: ({ children, color }: { children: string; color: string }) => (
-    <TabLabel text={children} color={color} style={styles.label} />
-  ),
-  tabBarIndicatorStyle: styles.indicator,
-};
-
-const MORE_CONTRAST_OPTIONS = {
-  ...SCREEN_OPTIONS,
-  tabBarInactiveTintColor: textColors(true).lightTextColor,
-};
+const TAB_BAR_OPTIONS = scrollingTabBarOptions(styles.tabBar);
 
 // In the browser the tabs keep no history of their own: the screen opened on Special is a
 // single history entry, and a tab's own Back would leave the browser one entry short, so
@@ -56,12 +37,7 @@ const BACK_BEHAVIOR = Platform.OS === 'web' ? 'none' : 'initialRoute';
  */
 export function MiscellaneousScreen() {
   const route = useRoute<RouteProp<MainStackParamList, typeof MISCELLANEOUS_ROUTE>>();
-  const more = useMoreContrast();
-  const still = useReduceMotion();
-  const options = useMemo(
-    () => ({ ...(more ? MORE_CONTRAST_OPTIONS : SCREEN_OPTIONS), animationEnabled: !still }),
-    [more, still],
-  );
+  const options = useTabBarOptions(TAB_BAR_OPTIONS);
   // The heading names the tab shown, which the tab bar alone draws.
   const [tab, setTab] = useState<string>(route.params?.screen ?? FIRST_TAB);
   const screenListeners = useCallback(

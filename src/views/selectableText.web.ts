@@ -1,9 +1,10 @@
 import type { SelectableTextApi } from './selectableTextTypes';
+import { Colors } from './theme';
 
 // react-native-web ignores selectionColor; the selection's colour is a CSS pseudo-element,
 // set once for every text marked with this data attribute (nested runs included).
-const RULE =
-  '[data-selection="yellow"]::selection, [data-selection="yellow"] *::selection { background-color: yellow; }';
+const MARK = 'highlight';
+const RULE = `[data-selection="${MARK}"]::selection, [data-selection="${MARK}"] *::selection { background-color: ${Colors.selectionColor}; }`;
 
 if (typeof document !== 'undefined' && !document.getElementById('selection-colour')) {
   const style = document.createElement('style');
@@ -15,5 +16,5 @@ if (typeof document !== 'undefined' && !document.getElementById('selection-colou
 // React Native's Text props lack react-native-web's dataSet.
 export const SELECTABLE: SelectableTextApi['SELECTABLE'] = {
   selectable: true,
-  dataSet: { selection: 'yellow' },
+  dataSet: { selection: MARK },
 } as SelectableTextApi['SELECTABLE'];

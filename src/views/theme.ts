@@ -13,6 +13,24 @@ export const Colors = {
   white: '#fff',
   black: '#000',
   highlightBackground: '#FFE4DF',
+  // Colours of one place each, named for what they colour.
+  /** A table's tinted head row: redColor at a quarter. */
+  tableHeadBackground: 'rgba(179, 49, 48, 0.25)',
+  footerBackground: '#798897',
+  quickLinksBackground: '#3A4856',
+  /** The fall arrow's fixed fill; the rise arrow's is greenColor. */
+  fallArrowColor: '#f44336',
+  /** Painted into the status bar's inset, which Android draws see-through. */
+  statusBarColor: '#5E5E5E',
+  /** What dims the page behind a dialog in the browser. */
+  scrimColor: 'rgba(0, 0, 0, 0.5)',
+  /** The highlight of text the reader selects in a story. */
+  selectionColor: 'yellow',
+  // A story body's tags.
+  linkColor: '#245dc1',
+  strongTextColor: '#485AAD',
+  markBackground: 'yellow',
+  ruleColor: '#CCC',
 } as const;
 
 const Typography = StyleSheet.create({
@@ -98,7 +116,7 @@ const Card = StyleSheet.create({
   cardBody: { padding: 12 },
   cardHeader: {
     borderLeftWidth: 5,
-    borderLeftColor: '#B33130',
+    borderLeftColor: Colors.redColor,
     paddingLeft: 15,
     paddingRight: 15,
     paddingTop: 2,
@@ -137,9 +155,9 @@ const List = StyleSheet.create({
 const Table = StyleSheet.create({
   tableHead: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: Colors.textColor },
   HeadStyleBackground: {
-    backgroundColor: 'rgba(179, 49, 48, 0.25)',
+    backgroundColor: Colors.tableHeadBackground,
     borderBottomWidth: 0.25,
-    borderBottomColor: '#B33130',
+    borderBottomColor: Colors.redColor,
   },
   tableRow: { borderBottomWidth: 1, borderBottomColor: Colors.borderColor },
   tableItem: { paddingTop: 5, paddingBottom: 5, minWidth: 150 },
@@ -166,7 +184,7 @@ const Table = StyleSheet.create({
 
 const GlobalStyles = StyleSheet.create({
   column: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  container: { backgroundColor: '#f5f5f5', paddingLeft: 5, paddingRight: 5 },
+  container: { backgroundColor: Colors.backgroundColor, paddingLeft: 5, paddingRight: 5 },
   floatRight: { flexDirection: 'row', justifyContent: 'flex-end', paddingBottom: 10 },
   marqueeWrap: { flexDirection: 'row' },
   marqueeList: {
@@ -193,7 +211,7 @@ const GlobalStyles = StyleSheet.create({
     shadowRadius: 3.84,
   },
   BottomAdvertisement: { height: 50 },
-  advertisementText: { color: '#454555', textAlign: 'right', marginBottom: 5 },
+  advertisementText: { color: Colors.textColor, textAlign: 'right', marginBottom: 5 },
   loader: {
     position: 'absolute',
     top: 0,
@@ -220,8 +238,8 @@ const GlobalStyles = StyleSheet.create({
   },
   MarketTikerListTitle: { color: Colors.lightTextColor, fontSize: 16 },
   FooterWrap: {
-    backgroundColor: '#798897',
-    borderColor: '#798897',
+    backgroundColor: Colors.footerBackground,
+    borderColor: Colors.footerBackground,
     borderWidth: 1,
     padding: 20,
   },
@@ -231,8 +249,8 @@ const GlobalStyles = StyleSheet.create({
   TextCenter: { textAlign: 'center' },
   TextRight: { textAlign: 'right' },
   quickLinks: {
-    backgroundColor: '#3A4856',
-    borderColor: '#3A4856',
+    backgroundColor: Colors.quickLinksBackground,
+    borderColor: Colors.quickLinksBackground,
     borderWidth: 1,
     paddingTop: 10,
     paddingLeft: 15,

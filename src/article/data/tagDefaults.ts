@@ -1,6 +1,7 @@
 // How a story body's tags are drawn by default: the look a general HTML renderer gives them,
 // after a browser's own style sheet. Sizes are in pixels of the body's 14-pixel em. The
-// article's own rules (the paragraph, bold and picture styles, the ads) go on top of these.
+// article's own rules (the paragraph, bold and picture styles, the ads) go on top of these,
+// and so do the tags' colours, which are the theme's (HtmlBlock.tsx).
 // Plain data, so the block builder and its tests read it without React Native.
 
 /** How a tag takes part in the layout. */
@@ -90,7 +91,7 @@ const heading = (level: number, size: number, margin: number): TagDefault => ({
 /** Every tag real stories carry, with its default look. */
 const TAG_DEFAULTS: Readonly<Record<string, TagDefault>> = {
   // Text in the sentence.
-  a: inline({ color: '#245dc1', textDecorationLine: 'underline' }),
+  a: inline({ textDecorationLine: 'underline' }),
   abbr: inline(DOTTED),
   acronym: inline(DOTTED),
   b: inline(BOLD),
@@ -108,7 +109,7 @@ const TAG_DEFAULTS: Readonly<Record<string, TagDefault>> = {
   ins: inline(UNDERLINE),
   kbd: inline(MONO),
   label: inline(),
-  mark: inline({ backgroundColor: 'yellow', color: 'black' }),
+  mark: inline(),
   nobr: inline(),
   picture: inline(),
   q: { kind: 'inline', quotes: ['“', '”'] },

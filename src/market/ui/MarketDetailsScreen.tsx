@@ -10,41 +10,22 @@ import {
   PRICE_HISTORY_ROUTE,
   type MarketDetailsTabParamList,
 } from '../../base/routes';
-import { Colors } from '../../views/theme';
 import { CompanyContactTab } from './CompanyContactTab';
 import { MarketDepthTab } from './MarketDepthTab';
 import { MarketNewsTab } from './MarketNewsTab';
 import { MarketOverviewTab } from './MarketOverviewTab';
 import { PriceHistoryTab } from './PriceHistoryTab';
-import { textColors, useMoreContrast } from '../../views/contrastColors';
 import { tabPageLayout } from '../../views/NavigatorTabPage';
-import { TabLabel } from '../../views/TabLabel';
-import { useReduceMotion } from '../../views/useReduceMotion';
+import { scrollingTabBarOptions, useTabBarOptions } from '../../views/tabBarOptions';
 import { ENGLISH } from '../../views/englishText';
 
 const Tab = createMaterialTopTabNavigator<MarketDetailsTabParamList>();
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  item: { width: 'auto' },
-  label: { fontSize: 16, lineHeight: 18, textTransform: 'none' },
-  indicator: { backgroundColor: Colors.secondaryColor },
 });
 
-const SCREEN_OPTIONS = {
-  lazy: true,
-  tabBarScrollEnabled: true,
-  tabBarItemStyle: styles.item,
-  tabBarLabel: ({ children, color }: { children: string; color: string }) => (
-    <TabLabel text={children} color={color} style={styles.label} />
-  ),
-  tabBarIndicatorStyle: styles.indicator,
-};
-
-const MORE_CONTRAST_OPTIONS = {
-  ...SCREEN_OPTIONS,
-  tabBarInactiveTintColor: textColors(true).lightTextColor,
-};
+const TAB_BAR_OPTIONS = scrollingTabBarOptions();
 
 /**
  * One company's page in five tabs, opening on Overview. Back on any other tab returns to
@@ -54,12 +35,7 @@ export function MarketDetailsScreen() {
   const { width } = useWindowDimensions();
   // Known from the start, so visited tabs stay drawn before the pager has measured itself.
   const initialLayout = useMemo(() => ({ width }), [width]);
-  const more = useMoreContrast();
-  const still = useReduceMotion();
-  const options = useMemo(
-    () => ({ ...(more ? MORE_CONTRAST_OPTIONS : SCREEN_OPTIONS), animationEnabled: !still }),
-    [more, still],
-  );
+  const options = useTabBarOptions(TAB_BAR_OPTIONS);
   return (
     <View testID="market-details" role="main" {...ENGLISH} style={styles.fill}>
       <Tab.Navigator

@@ -5,7 +5,6 @@ import { Path, Rect, Svg } from '../../views/icons/svg';
 import { Colors } from '../../views/theme';
 import { formatNumber } from '../data/numberFormat';
 
-const TREND_LINE_COLOR = 'rgb(65, 207, 118)';
 const TREND_CHART_HEIGHT = 150;
 /** The chart is as wide as the window less this. */
 export const TREND_CHART_INSET = 30;
@@ -62,7 +61,7 @@ export function MarketTrendChart({ points }: { points: readonly number[] }) {
       <Svg width={width} height={height} aria-hidden>
         <Rect x={0} y={0} width={width} height={height} fill={Colors.white} />
         <Path d={area} fill={Colors.greenColor} fillOpacity={0.6} />
-        <Path d={curve} fill="none" stroke={TREND_LINE_COLOR} strokeWidth={1} />
+        <Path d={curve} fill="none" stroke={Colors.greenColor} strokeWidth={1} />
       </Svg>
     </View>
   );

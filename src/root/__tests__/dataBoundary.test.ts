@@ -155,3 +155,51 @@ describe('import rules', () => {
     expect(await refusals(code, file)).toEqual(refused);
   });
 });
+
+// Colours come from the theme: a colour written out elsewhere in the app's code is refused.
+describe('colour rule', () => {
+  const colourRefusals = async (code: string, filePath: string) => {
+    const { messages } = must((await eslint.lintText(code, { filePath }))[0], 'a lint result');
+    const unparsed = messages.find((m) => m.fatal);
+    if (unparsed) throw new Error(unparsed.message);
+    return messages.filter((m) => m.ruleId === 'no-restricted-syntax').length;
+  };
+
+  it.each<{ file: string; code: string; refused: number }>([
+    // Every form of a colour, in styles, props, constants and icon fills.
+    { file: 'src/screens/Any.tsx', code: "const s = { color: '#123456' };", refused: 1 },
+    {
+      file: 'src/screens/Any.tsx',
+      code: "const s = { color: '#FFF', a: '#ffffff80' };",
+      refused: 2,
+    },
+    { file: 'src/views/Any.tsx', code: "const s = { color: 'rgba(0, 0, 0, 0.5)' };", refused: 1 },
+    { file: 'src/views/Any.tsx', code: "const s = { color: 'rgb(65,207,118)' };", refused: 1 },
+    { file: 'src/views/Any.tsx', code: "const s = { color: 'hsl(0, 50%, 50%)' };", refused: 1 },
+    { file: 'src/views/Any.tsx', code: "const s = { color: 'White', b: 'yellow' };", refused: 2 },
+    { file: 'src/views/Any.tsx', code: 'const s = { color: `#abc` };', refused: 1 },
+    { file: 'src/root/Any.tsx', code: 'const x = <Svg fill="#000" />;', refused: 1 },
+    { file: 'src/views/icons/AnyIcon.tsx', code: "const d = { fill: '#f44336' };", refused: 1 },
+    { file: 'src/market/ui/Any.tsx', code: "const LINE = 'rgb(1, 2, 3)';", refused: 1 },
+    { file: 'src/article/data/any.ts', code: "const a = { color: '#245dc1' };", refused: 1 },
+    { file: 'src/root/Any.web.tsx', code: "const s = { backgroundColor: '#FFFFFF' };", refused: 1 },
+    // No colour drawn, or no colour at all.
+    { file: 'src/views/Any.tsx', code: "const s = { color: 'transparent' };", refused: 0 },
+    { file: 'src/views/Any.tsx', code: 'const x = <Path fill="none" />;', refused: 0 },
+    {
+      file: 'src/views/Any.tsx',
+      code: "const s = { color: Colors.textColor, id: '#top1' };",
+      refused: 0,
+    },
+    { file: 'src/views/Any.tsx', code: 'const x = <Text>white</Text>;', refused: 0 },
+    { file: 'src/views/Any.tsx', code: "const s = 'whitesmoke greenish';", refused: 0 },
+    { file: 'src/views/Any.tsx', code: 'const x = `#${hex}`;', refused: 0 },
+    // The theme holds the values; tests and their helpers write colours out to check them.
+    { file: 'src/views/theme.ts', code: "const c = { red: '#B33130' };", refused: 0 },
+    { file: 'src/views/contrastColors.ts', code: "const c = { g: '#177236' };", refused: 0 },
+    { file: 'src/views/__tests__/x.test.tsx', code: "expect(c).toBe('#41CF76');", refused: 0 },
+    { file: 'src/testing/fixture.ts', code: "const c = '#123456';", refused: 0 },
+  ])('$file: $code', async ({ file, code, refused }) => {
+    expect(await colourRefusals(code, file)).toBe(refused);
+  });
+});

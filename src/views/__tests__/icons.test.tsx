@@ -20,7 +20,7 @@ const table: [IconName, string, number, number, string, boolean][] = [
   ['MessengerIcon', '-2 0 511 511.999', 14, 14, Colors.textColor, false],
   ['ClockIcon', '0 0 512 512', 12, 12, Colors.textColor, false],
   ['MessageIcon', '0 -45 512 511', 12, 12, Colors.textColor, false],
-  ['UpArrowIcon', '0 0 14.523 10.674', 12, 12, '#41cf76', false],
+  ['UpArrowIcon', '0 0 14.523 10.674', 12, 12, '#41CF76', false],
   ['DownArrowIcon', '0 0 14.523 10.674', 12, 12, '#f44336', false],
   ['LeftArrowIcon', '0 0 448 512', 20, 20, '#000', true],
   ['ShareIcon', '0 0 448 512', 20, 20, '#000', true],

@@ -1,3 +1,4 @@
+import { Colors } from '../theme';
 import { createIcon } from './createIcon';
 
 const PATH = 'M0 0H14.523L7.2615 10.674Z';
@@ -7,6 +8,6 @@ export const DownArrowIcon = createIcon({
   box: [0, 0, 14.523, 10.674],
   width: 12,
   height: 12,
-  fill: '#f44336',
+  fill: Colors.fallArrowColor,
   paths: [{ d: PATH }],
 });

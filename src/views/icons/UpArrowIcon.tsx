@@ -1,3 +1,4 @@
+import { Colors } from '../theme';
 import { createIcon } from './createIcon';
 
 const PATH = 'M7.2615 0L14.523 10.674H0Z';
@@ -7,6 +8,6 @@ export const UpArrowIcon = createIcon({
   box: [0, 0, 14.523, 10.674],
   width: 12,
   height: 12,
-  fill: '#41cf76',
+  fill: Colors.greenColor,
   paths: [{ d: PATH }],
 });

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { Colors } from '../theme';
 import { G, Path, Svg } from './svg';
 
 export interface IconProps {
@@ -44,7 +45,7 @@ function fitTransform(
 export function createIcon(definition: IconDefinition) {
   const viewBox = definition.box.join(' ');
   function Icon({ width = definition.width, height = definition.height, color, style }: IconProps) {
-    const fill = definition.colored ? (color ?? '#000') : definition.fill;
+    const fill = definition.colored ? (color ?? Colors.black) : definition.fill;
     return (
       <Svg
         width={width}
