@@ -1,10 +1,8 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl, Text } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import type { Ad, HomeScreenAds } from '../../ads/types';
 import { AdType } from '../../ads/types';
-import { AppNavigationContainer } from '../../root/AppNavigationContainer';
 import { navigationRef } from '../../base/navigation';
 import { DETAILED_NEWS_ROUTE, HOME_ROUTE } from '../../base/routes';
 import { MarketSummaryStrip } from '../../market/ui/MarketSummaryStrip';
@@ -17,6 +15,7 @@ import { FeedList } from '../FeedList';
 import { deferred } from '../../testing/deferred';
 import { bannerFeed, contentAds, feedOf } from '../../testing/records';
 import { drawWholeList, renderWithStore, typeOf } from '../../testing/render';
+import { renderStack, sayingScreen } from '../../testing/stack';
 
 // The lists batch their drawing on timers; fake ones keep that inside act().
 beforeEach(() => jest.useFakeTimers());
@@ -265,22 +264,12 @@ describe('FeedList pull to refresh', () => {
 });
 
 describe('FeedList open story', () => {
-  const Stack = createNativeStackNavigator();
-
   it('opens the tapped story on the article screen with all its fields', async () => {
     const feed = feedOf(Category.AUTO, 3);
     const List = () => (
       <FeedList data={[loaded(feed)]} ads={adsWith([])} refreshCallback={noRefresh} />
     );
-    const Article = () => <Text>article open</Text>;
-    renderWithStore(
-      <AppNavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={HOME_ROUTE} component={List} />
-          <Stack.Screen name={DETAILED_NEWS_ROUTE} component={Article} />
-        </Stack.Navigator>
-      </AppNavigationContainer>,
-    );
+    renderStack({ [HOME_ROUTE]: List, [DETAILED_NEWS_ROUTE]: sayingScreen('article open') });
 
     fireEvent.press(await screen.findByText('AUTO 2'));
     await screen.findByText('article open');

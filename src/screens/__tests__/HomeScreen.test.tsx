@@ -16,7 +16,7 @@ import { feedOf } from '../../testing/records';
 import { must } from '../../testing/must';
 import { typeOf } from '../../testing/render';
 import { HOME_SCREEN_TAB_REFERENCE } from '../../testing/categoryReference';
-import { renderHomeStack } from './homeStack';
+import { renderHomeStack } from '../../testing/stack';
 
 const sticky = (name: string): Ad => ({
   type: AdType.STICKY,
