@@ -20,6 +20,19 @@ export function typeOf(component: unknown): unknown {
 }
 
 /**
+ * Tells which of the views `testID` have been drawn again since this was called, by their
+ * places in the order drawn. A view drawn again holds new props; one whose component was left
+ * alone keeps the props it had.
+ */
+export function watchDrawings(testID: string): () => number[] {
+  const before = screen.getAllByTestId(testID).map((node) => node.props);
+  return () =>
+    screen
+      .getAllByTestId(testID)
+      .flatMap((node, place) => (node.props === before[place] ? [] : [place]));
+}
+
+/**
  * Gives the virtualised list `testID` a window tall enough for all it holds, so it draws every
  * item: a list in Jest has no layout and draws only its first screen. Each event draws one
  * more batch at once; with fake timers, the batches the list puts on timers run too.
