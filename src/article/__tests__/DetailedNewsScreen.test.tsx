@@ -21,7 +21,7 @@ import { installFakeFetch, settle, type FakeFetch } from '../../testing/fakeFetc
 import { rssPage } from '../../testing/feedPages';
 import { bannerFeed, contentAd, mostReadFeed, PUBLISHED } from '../../testing/records';
 import { must } from '../../testing/must';
-import { drawWholeList, watchDrawings } from '../../testing/render';
+import { drawWholeList, pictureAddress, watchDrawings } from '../../testing/render';
 import { renderStack, sayingScreen } from '../../testing/stack';
 import { getFacebookCommentHtml } from '../data/commentsPage';
 import { DetailedNewsScreen } from '../DetailedNewsScreen';
@@ -101,8 +101,7 @@ function bodyOutline(): string[] {
           .flat()
           .join('')}`;
       }
-      const [source] = [within(node).getByTestId('ad-view-picture').props.source].flat();
-      return `ad:${String(source.uri).split('/').pop()}`;
+      return `ad:${pictureAddress(within(node).getByTestId('ad-view-picture')).split('/').pop()}`;
     });
 }
 
