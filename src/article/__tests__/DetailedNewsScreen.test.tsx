@@ -184,7 +184,7 @@ describe('DetailedNewsScreen', () => {
 
   it('keeps a body that cannot be drawn inside the article: title, byline, share and a way back stay', () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    // No server sends an ad record like this one; the body cannot place it, so it cannot draw.
+    // The app never stores an ad like this one: the body cannot place it, so it cannot draw.
     openArticle(article(), storeWithAds(detailAds({ aboveCoverImageAd: null as unknown as Ad })));
 
     expect(screen.getByTestId('article-title')).toHaveTextContent('Budget review', { exact: true });
