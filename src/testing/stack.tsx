@@ -6,7 +6,7 @@ import {
   type NativeStackNavigationProp,
   type NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import type { ComponentProps, ReactElement } from 'react';
+import type { ComponentProps, ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { DETAILED_NEWS_ROUTE, HOME_ROUTE, type RootStackParamList } from '../base/routes';
@@ -19,6 +19,8 @@ const Root = createNativeStackNavigator<RootStackParamList>();
 const Stack = createNativeStackNavigator();
 
 type ScreenComponent = NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
+// Each screen takes its own route's props, which the untyped stack cannot name.
+type AnyScreen = ComponentType<never>;
 type MainNavigation = NativeStackNavigationProp<RootStackParamList, 'Main'>;
 
 export interface StackOptions {
@@ -37,7 +39,7 @@ export interface StackOptions {
 
 /** Draws `screens`, by route name, on one stack; the first listed is shown unless told. */
 export function renderStack(
-  screens: Record<string, ScreenComponent>,
+  screens: Record<string, AnyScreen>,
   { store = createAppStore(), initialRouteName, screenLayout, main, wrap }: StackOptions = {},
 ) {
   const stack = () => (
@@ -47,7 +49,7 @@ export function renderStack(
       screenLayout={screenLayout}
     >
       {Object.entries(screens).map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
+        <Stack.Screen key={name} name={name} component={component as ScreenComponent} />
       ))}
     </Stack.Navigator>
   );
