@@ -13,10 +13,23 @@ export function renderWithStore(ui: ReactElement, store: AppStore = createAppSto
   return { store, ...result };
 }
 
-/** A component's own type as the test renderer sees it, memoized or not. */
-export function typeOf(component: unknown): unknown {
-  const inner = (component as { type?: unknown }).type;
-  return typeof inner === 'function' ? inner : component;
+/** The address a drawn picture shows (its source, whether one record or a list of them). */
+export function pictureAddress(picture: ReturnType<typeof screen.getByTestId>): string {
+  const [source] = [picture.props.source].flat() as ({ uri?: string } | undefined)[];
+  return String(source?.uri);
+}
+
+/**
+ * Tells which of the views `testID` have been drawn again since this was called, by their
+ * places in the order drawn. A view drawn again holds new props; one whose component was left
+ * alone keeps the props it had.
+ */
+export function watchDrawings(testID: string): () => number[] {
+  const before = screen.getAllByTestId(testID).map((node) => node.props);
+  return () =>
+    screen
+      .getAllByTestId(testID)
+      .flatMap((node, place) => (node.props === before[place] ? [] : [place]));
 }
 
 /**

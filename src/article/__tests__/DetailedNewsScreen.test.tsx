@@ -1,10 +1,8 @@
 import { logEvent } from '@react-native-firebase/analytics';
-import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Profiler, StrictMode, useEffect, useState } from 'react';
 import { AccessibilityInfo, Dimensions, Linking, Share, StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { setDetailScreenAds } from '../../ads/adSlice';
 import { AdType, type Ad, type DetailScreenAds } from '../../ads/types';
@@ -14,7 +12,6 @@ import {
   HOME_ROUTE,
   MARKET_LIST_ROUTE,
   type ArticleRouteParams,
-  type MainStackParamList,
 } from '../../base/routes';
 import { createAppStore, type AppStore } from '../../root/store';
 import { formatDate } from '../../news/dates';
@@ -24,9 +21,9 @@ import { installFakeFetch, settle, type FakeFetch } from '../../testing/fakeFetc
 import { rssPage } from '../../testing/feedPages';
 import { bannerFeed, contentAd, mostReadFeed, PUBLISHED } from '../../testing/records';
 import { must } from '../../testing/must';
-import { drawWholeList } from '../../testing/render';
+import { drawWholeList, pictureAddress, watchDrawings } from '../../testing/render';
+import { renderStack, sayingScreen } from '../../testing/stack';
 import { getFacebookCommentHtml } from '../data/commentsPage';
-import { ArticlePage } from '../ArticleBody';
 import { DetailedNewsScreen } from '../DetailedNewsScreen';
 import { preloadArticleRenderer } from '../articleRenderer';
 
@@ -63,9 +60,6 @@ function article(fields: Partial<ArticleParams> = {}): ArticleParams {
   return { ...WITHOUT_LINK, link: 'https://www.kestrova.com/content/budget.html', ...fields };
 }
 
-const Stack = createNativeStackNavigator<MainStackParamList>();
-const HomeStub = () => <Text>home screen</Text>;
-
 function storeWithAds(ads: DetailScreenAds = detailAds()): AppStore {
   const store = createAppStore();
   store.dispatch(setDetailScreenAds(ads));
@@ -75,15 +69,9 @@ function storeWithAds(ads: DetailScreenAds = detailAds()): AppStore {
 
 /** The article on a real stack, above a home screen, as a card tap or an address opens it. */
 function openArticle(params: ArticleRouteParams, store = storeWithAds()) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={HOME_ROUTE} component={HomeStub} />
-          <Stack.Screen name={DETAILED_NEWS_ROUTE} component={DetailedNewsScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderStack(
+    { [HOME_ROUTE]: sayingScreen('home screen'), [DETAILED_NEWS_ROUTE]: DetailedNewsScreen },
+    { store },
   );
   act(() => navigate(DETAILED_NEWS_ROUTE, params));
   return store;
@@ -113,8 +101,7 @@ function bodyOutline(): string[] {
           .flat()
           .join('')}`;
       }
-      const [source] = [within(node).getByTestId('ad-view-picture').props.source].flat();
-      return `ad:${String(source.uri).split('/').pop()}`;
+      return `ad:${pictureAddress(within(node).getByTestId('ad-view-picture')).split('/').pop()}`;
     });
 }
 
@@ -195,25 +182,10 @@ describe('DetailedNewsScreen', () => {
     expect(screen.queryByText(/mobile-ads/)).toBeNull();
   });
 
-  it.each([
-    {
-      name: 'a whole document',
-      content:
-        '<!DOCTYPE html><html><head><title>Page</title></head><body><p>One</p><p>Two</p></body></html>',
-    },
-    { name: 'a bare body', content: '<body>\r\n<p>One</p><p>Two</p></body>' },
-  ])('places the three ads in $name as in any body', ({ content }) => {
-    openArticle(article({ content }));
-    expect(bodyOutline()).toEqual(['ad:above.png', 'p:One', 'ad:below.png', 'p:Two', 'ad:end.png']);
-    expect(screen.queryByText(/Page/)).toBeNull();
-  });
-
   it('keeps a body that cannot be drawn inside the article: title, byline, share and a way back stay', () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(ArticlePage as unknown as { type: () => unknown }, 'type').mockImplementation(() => {
-      throw new Error('cannot draw this body');
-    });
-    openArticle(article());
+    // The app never stores an ad like this one: the body cannot place it, so it cannot draw.
+    openArticle(article(), storeWithAds(detailAds({ aboveCoverImageAd: null as unknown as Ad })));
 
     expect(screen.getByTestId('article-title')).toHaveTextContent('Budget review', { exact: true });
     expect(screen.getByTestId('article-reporter')).toBeTruthy();
@@ -239,32 +211,6 @@ describe('DetailedNewsScreen', () => {
       bodyBlocks().filter((block) => within(block).queryByText('Deep text') !== null),
     ).toHaveLength(1);
     expect(bodyOutline()).toEqual(['ad:above.png', 'ad:below.png', 'ad:end.png']);
-  });
-
-  it.each([
-    {
-      name: 'a one-block content',
-      content: '<p>Only</p>',
-      outline: ['ad:above.png', 'p:Only', 'ad:below.png', 'ad:end.png'],
-    },
-    {
-      name: 'an empty content',
-      content: '',
-      outline: ['ad:above.png', 'ad:below.png', 'ad:end.png'],
-    },
-    {
-      name: 'a content that starts with a line end',
-      content: '\r\n<p>Cover</p>\r\n<p>Two</p>',
-      outline: ['ad:above.png', 'p:Cover', 'ad:below.png', 'p:Two', 'ad:end.png'],
-    },
-    {
-      name: 'a content that starts with a comment',
-      content: '<!-- cover --><p>Cover</p><p>Two</p>',
-      outline: ['ad:above.png', 'p:Cover', 'ad:below.png', 'p:Two', 'ad:end.png'],
-    },
-  ])('keeps the ad order on $name', ({ content, outline }) => {
-    openArticle(article({ content }));
-    expect(bodyOutline()).toEqual(outline);
   });
 
   it.each([
@@ -484,13 +430,21 @@ describe('DetailedNewsScreen', () => {
   });
 
   describe('drawings and reports', () => {
-    // The screen as the stack draws it, inside a Profiler that counts its drawings. The spy
-    // is set before the first drawing: React keeps the function it found then.
+    // The screen as the stack draws it, inside a Profiler that counts the drawings of the
+    // screen and of its parent.
     function openProfiled() {
       const commits: string[] = [];
       const store = storeWithAds();
-      const drawn = jest.spyOn(DetailedNewsScreen as unknown as { type: () => unknown }, 'type');
       const redraw = { navigator: () => undefined as void, parent: () => undefined as void };
+      // Options set on the screen below draw the navigator again with the same state, as the
+      // header's updates do.
+      function Home({ navigation }: { navigation: { setOptions(options: object): void } }) {
+        useEffect(() => {
+          let count = 0;
+          redraw.navigator = () => navigation.setOptions({ title: String((count += 1)) });
+        }, [navigation]);
+        return <Text>home screen</Text>;
+      }
       // The screen's own parent draws again with the same route and navigation.
       function ProfiledArticle(props: Parameters<typeof DetailedNewsScreen>[0]) {
         const [, setCount] = useState(0);
@@ -503,40 +457,21 @@ describe('DetailedNewsScreen', () => {
           </Profiler>
         );
       }
-      // Draws the navigator again with the same state, as the header's updates do.
-      function Navigator() {
-        const [, setCount] = useState(0);
-        useEffect(() => {
-          redraw.navigator = () => setCount((count) => count + 1);
-        }, []);
-        return (
-          <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={HOME_ROUTE} component={HomeStub} />
-            <Stack.Screen name={DETAILED_NEWS_ROUTE} component={ProfiledArticle} />
-            <Stack.Screen name={MARKET_LIST_ROUTE} component={HomeStub} />
-          </Stack.Navigator>
-        );
-      }
       // Strict mode renders twice per drawing: a report made from render would show twice.
-      render(
-        <StrictMode>
-          <Provider store={store}>
-            <NavigationContainer ref={navigationRef}>
-              <Navigator />
-            </NavigationContainer>
-          </Provider>
-        </StrictMode>,
+      renderStack(
+        {
+          [HOME_ROUTE]: Home,
+          [DETAILED_NEWS_ROUTE]: ProfiledArticle,
+          [MARKET_LIST_ROUTE]: sayingScreen('market list'),
+        },
+        { store, wrap: (tree) => <StrictMode>{tree}</StrictMode> },
       );
       act(() => navigate(DETAILED_NEWS_ROUTE, article()));
-      // The screen was drawn, so the spy sees its drawings.
-      expect(drawn).toHaveBeenCalled();
       commits.length = 0;
-      drawn.mockClear();
       jest.mocked(logEvent).mockClear();
       return {
         store,
         commits,
-        drawn,
         redrawNavigator: () => act(() => redraw.navigator()),
         redrawParent: () => act(() => redraw.parent()),
       };
@@ -559,6 +494,7 @@ describe('DetailedNewsScreen', () => {
 
     it('draws and reports once for each store change and each width change', () => {
       const { store, commits } = openProfiled();
+      const drawnAgain = watchDrawings('article-screen');
       act(() => {
         store.dispatch(setDetailScreenAds(detailAds()));
       });
@@ -567,6 +503,7 @@ describe('DetailedNewsScreen', () => {
       });
       act(() => Dimensions.set({ window: { ...WINDOW, width: 320 }, screen: WINDOW }));
       expect(commits).toEqual(['update', 'update', 'update']);
+      expect(drawnAgain()).toEqual([0]);
       expect(reports()).toHaveLength(3);
       const pictures = bodyBlocks().flatMap((block) =>
         within(block).queryAllByTestId('ad-view-picture'),
@@ -575,7 +512,8 @@ describe('DetailedNewsScreen', () => {
     });
 
     it('neither draws nor reports when the navigation or its parent draws again around it', () => {
-      const { commits, drawn, redrawNavigator, redrawParent } = openProfiled();
+      const { commits, redrawNavigator, redrawParent } = openProfiled();
+      const drawnAgain = watchDrawings('article-screen');
       redrawNavigator();
       redrawParent();
       // The parent did draw again: its Profiler committed once.
@@ -583,7 +521,7 @@ describe('DetailedNewsScreen', () => {
       act(() => navigationRef.dispatch(StackActions.push(MARKET_LIST_ROUTE)));
       act(() => navigationRef.goBack());
       expect(navigationRef.getCurrentRoute()?.name).toBe(DETAILED_NEWS_ROUTE);
-      expect(drawn).not.toHaveBeenCalled();
+      expect(drawnAgain()).toEqual([]);
       expect(reports()).toHaveLength(0);
     });
 

@@ -1,20 +1,15 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigatorScreenParams,
-} from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { HeaderBar } from '../HeaderBar';
+import { navigationRef } from '../../base/navigation';
+import { DETAILED_NEWS_ROUTE } from '../../base/routes';
 import { setActiveScreen } from '../../base/screenSlice';
 import { createAppStore } from '../store';
+import { renderStack } from '../../testing/stack';
 
 describe('HeaderBar by active screen', () => {
   it.each([
@@ -76,11 +71,6 @@ describe('HeaderBar by active screen', () => {
 // A small tree shaped like the app's: an outer stack whose one screen draws the header above
 // an inner stack.
 type Inner = { Home: undefined; DetailedNews: { title: string } };
-type Outer = { Main: NavigatorScreenParams<Inner> | undefined };
-
-const OuterStack = createNativeStackNavigator<Outer>();
-const InnerStack = createNativeStackNavigator<Inner>();
-const ref = createNavigationContainerRef<Outer>();
 let homeMounts = 0;
 
 function Home() {
@@ -102,20 +92,8 @@ function Article({ route, navigation }: NativeStackScreenProps<Inner, 'DetailedN
   );
 }
 
-function Main({ navigation }: NativeStackScreenProps<Outer, 'Main'>) {
-  return (
-    <View style={{ flex: 1 }}>
-      <HeaderBar navigation={navigation} />
-      <InnerStack.Navigator screenOptions={{ headerShown: false }}>
-        <InnerStack.Screen name="Home" component={Home} />
-        <InnerStack.Screen name="DetailedNews" component={Article} />
-      </InnerStack.Navigator>
-    </View>
-  );
-}
-
 function innerRouteNames(): string[] {
-  const inner = ref.getRootState()?.routes[0]?.state;
+  const inner = navigationRef.getRootState()?.routes[0]?.state;
   return inner?.routes.map((r) => r.name) ?? [];
 }
 
@@ -124,19 +102,27 @@ describe('HeaderBar back arrow', () => {
     homeMounts = 0;
     const store = createAppStore();
     store.dispatch(setActiveScreen('DetailedNews'));
-    render(
-      <Provider store={store}>
-        <NavigationContainer ref={ref}>
-          <OuterStack.Navigator screenOptions={{ headerShown: false }}>
-            <OuterStack.Screen name="Main" component={Main} />
-          </OuterStack.Navigator>
-        </NavigationContainer>
-      </Provider>,
+    renderStack(
+      { Home, DetailedNews: Article },
+      {
+        store,
+        main: (stack, navigation) => (
+          <View style={{ flex: 1 }}>
+            <HeaderBar navigation={navigation} />
+            {stack}
+          </View>
+        ),
+      },
     );
     await screen.findByText('home screen');
 
     for (const round of [1, 2]) {
-      act(() => ref.navigate('Main', { screen: 'DetailedNews', params: { title: 'first' } }));
+      act(() =>
+        navigationRef.navigate('Main', {
+          screen: DETAILED_NEWS_ROUTE,
+          params: { title: 'first', content: '' },
+        }),
+      );
       await screen.findByText('article first');
       if (round === 2) {
         fireEvent.press(screen.getByTestId('most-read-story'));

@@ -1,16 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { createAddressGate, type AddressGate } from '../linking';
-import type { RootStackParamList } from '../../base/routes';
-
-const Root = createNativeStackNavigator();
-const Inner = createNativeStackNavigator();
-const ref = createNavigationContainerRef<RootStackParamList>();
-
-const Named = ({ route }: { route: { name: string } }) => <Text>screen {route.name}</Text>;
+import { navigationRef } from '../../base/navigation';
+import { NamedScreen, renderStack } from '../../testing/stack';
 
 function renderApp(gate: AddressGate) {
   // Stands in for the splash screen: its first load is done when it is pressed.
@@ -18,31 +11,20 @@ function renderApp(gate: AddressGate) {
     <Pressable
       onPress={() => {
         navigation.replace('Home');
-        gate.open(ref);
+        gate.open(navigationRef);
       }}
     >
       <Text>loaded</Text>
     </Pressable>
   );
-  const Main = () => (
-    <Inner.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-      <Inner.Screen name="Splash" component={Splash} />
-      <Inner.Screen name="Home" component={Named} />
-      <Inner.Screen name="DetailedNews" component={Named} />
-      <Inner.Screen name="MarketDetails" component={Named} />
-    </Inner.Navigator>
-  );
-  render(
-    <NavigationContainer ref={ref}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="Main" component={Main} />
-      </Root.Navigator>
-    </NavigationContainer>,
+  renderStack(
+    { Splash, Home: NamedScreen, DetailedNews: NamedScreen, MarketDetails: NamedScreen },
+    { main: (stack) => stack },
   );
 }
 
 const mainRoutes = () =>
-  ref
+  navigationRef
     .getRootState()
     ?.routes[0]?.state?.routes.map((route) => ({ name: route.name, params: route.params }));
 
@@ -63,7 +45,7 @@ describe('starting from an address', () => {
 
     fireEvent.press(screen.getByText('loaded'));
     await waitFor(() => expect(mainRoutes()).toEqual([{ name: 'Home', params: undefined }, top]));
-    expect(ref.getCurrentRoute()?.name).toBe(top.name);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(top.name);
   });
 
   it('an unknown address: the splash, then the home screen alone', async () => {

@@ -1,33 +1,20 @@
 import { StackActions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
-import { AppNavigationContainer } from '../AppNavigationContainer';
 import { getCurrentRouteName, navigate, navigationRef } from '../../base/navigation';
 import { DETAILED_NEWS_ROUTE, HOME_ROUTE, SPLASH_ROUTE } from '../../base/routes';
 import { getActiveScreen } from '../../base/screenSlice';
 import { createAppStore } from '../store';
-
-const Stack = createNativeStackNavigator();
-const Named = ({ route }: { route: { name: string } }) => <Text>screen {route.name}</Text>;
+import { NamedScreen, renderStack } from '../../testing/stack';
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 function renderApp() {
   const store = createAppStore();
   const dispatch = jest.spyOn(store, 'dispatch');
-  render(
-    <Provider store={store}>
-      <AppNavigationContainer>
-        <Stack.Navigator initialRouteName={SPLASH_ROUTE} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={SPLASH_ROUTE} component={Named} />
-          <Stack.Screen name={HOME_ROUTE} component={Named} />
-          <Stack.Screen name={DETAILED_NEWS_ROUTE} component={Named} />
-        </Stack.Navigator>
-      </AppNavigationContainer>
-    </Provider>,
+  renderStack(
+    { [SPLASH_ROUTE]: NamedScreen, [HOME_ROUTE]: NamedScreen, [DETAILED_NEWS_ROUTE]: NamedScreen },
+    { store },
   );
   return { store, dispatch };
 }

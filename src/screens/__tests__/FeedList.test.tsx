@@ -1,22 +1,16 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl, Text } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import type { Ad, HomeScreenAds } from '../../ads/types';
 import { AdType } from '../../ads/types';
-import { AppNavigationContainer } from '../../root/AppNavigationContainer';
 import { navigationRef } from '../../base/navigation';
 import { DETAILED_NEWS_ROUTE, HOME_ROUTE } from '../../base/routes';
-import { MarketSummaryStrip } from '../../market/ui/MarketSummaryStrip';
 import { Category, type AnyFeed, type Feed, type FeedState } from '../../news/types';
-import { AdView } from '../../views/AdView';
-import { FeedSectionItem } from '../../views/FeedSectionItem';
-import type { SectionItem } from '../../views/data/sectionItems';
-import { Footer } from '../../views/Footer';
 import { FeedList } from '../FeedList';
 import { deferred } from '../../testing/deferred';
 import { bannerFeed, contentAds, feedOf } from '../../testing/records';
-import { drawWholeList, renderWithStore, typeOf } from '../../testing/render';
+import { drawWholeList, pictureAddress, renderWithStore } from '../../testing/render';
+import { renderStack, sayingScreen } from '../../testing/stack';
 
 // The lists batch their drawing on timers; fake ones keep that inside act().
 beforeEach(() => jest.useFakeTimers());
@@ -34,30 +28,37 @@ const noRefresh = () => Promise.resolve();
 
 type Node = ReturnType<typeof screen.UNSAFE_getByType>;
 
+// The ads these tests hand the list, by the address of their pictures.
+const AD_CODES = new Map(contentAds(25).map((ad) => [ad.imageUrl, ad.code]));
+
+/** The category a card belongs to, from its title: "BANKING 2", or "Headline 1" of the banner. */
+const sectionOf = (title: string) =>
+  title.startsWith('Headline ') ? 'BANNER' : title.replace(/ \d+$/, '');
+
 /**
- * What the list draws, top to bottom: strip, ads by code, sections by category (where the
- * first of a section's items is), footer.
+ * What the list shows, top to bottom: strip, ads by code, sections by category (where the
+ * first story of a section is), footer.
  */
 function outline(testID = 'feed-list'): string[] {
   drawWholeList(testID);
-  let section: Category | undefined;
-  const parts = new Map<unknown, (node: Node) => string | undefined>([
-    [typeOf(MarketSummaryStrip), () => 'strip'],
-    [typeOf(AdView), (node) => `ad ${(node.props.data as Ad).code}`],
-    [
-      typeOf(FeedSectionItem),
-      (node) => {
-        const { category } = node.props.item as SectionItem;
-        if (category === section) return undefined;
-        section = category;
-        return `section ${Category[category]}`;
-      },
-    ],
-    [typeOf(Footer), () => 'footer'],
-  ]);
-  return screen.UNSAFE_root.findAll((node: Node) => parts.has(node.type)).flatMap(
-    (node: Node) => parts.get(node.type)!(node) ?? [],
-  );
+  let section: string | undefined;
+  const parts = screen.queryAllByTestId(/^(market-strip|ad-view-picture|feed-card-title|footer)$/);
+  return parts.flatMap((node) => {
+    switch (node.props.testID) {
+      case 'market-strip':
+        return 'strip';
+      case 'footer':
+        return 'footer';
+      case 'ad-view-picture':
+        return `ad ${AD_CODES.get(pictureAddress(node))}`;
+      default: {
+        const name = sectionOf(String(node.props.children).trim());
+        if (name === section) return [];
+        section = name;
+        return `section ${name}`;
+      }
+    }
+  });
 }
 
 function refreshControl() {
@@ -265,22 +266,12 @@ describe('FeedList pull to refresh', () => {
 });
 
 describe('FeedList open story', () => {
-  const Stack = createNativeStackNavigator();
-
   it('opens the tapped story on the article screen with all its fields', async () => {
     const feed = feedOf(Category.AUTO, 3);
     const List = () => (
       <FeedList data={[loaded(feed)]} ads={adsWith([])} refreshCallback={noRefresh} />
     );
-    const Article = () => <Text>article open</Text>;
-    renderWithStore(
-      <AppNavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={HOME_ROUTE} component={List} />
-          <Stack.Screen name={DETAILED_NEWS_ROUTE} component={Article} />
-        </Stack.Navigator>
-      </AppNavigationContainer>,
-    );
+    renderStack({ [HOME_ROUTE]: List, [DETAILED_NEWS_ROUTE]: sayingScreen('article open') });
 
     fireEvent.press(await screen.findByText('AUTO 2'));
     await screen.findByText('article open');

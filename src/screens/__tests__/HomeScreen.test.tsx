@@ -11,12 +11,11 @@ import { getActiveScreen, setActiveScreen, setJumpToTabScreen } from '../../base
 import { createAppStore } from '../../root/store';
 import { setBankingFeed, setJobFeed, setUpdatesFeed } from '../../news/newsSlice';
 import { Category } from '../../news/types';
-import { StickyAdView } from '../../views/StickyAdView';
 import { feedOf } from '../../testing/records';
 import { must } from '../../testing/must';
-import { typeOf } from '../../testing/render';
+import { pictureAddress } from '../../testing/render';
 import { HOME_SCREEN_TAB_REFERENCE } from '../../testing/categoryReference';
-import { renderHomeStack } from './homeStack';
+import { renderHomeStack } from '../../testing/stack';
 
 const sticky = (name: string): Ad => ({
   type: AdType.STICKY,
@@ -131,10 +130,7 @@ describe('HomeScreen sticky ads', () => {
       );
     });
     await screen.findByTestId('home-tab-bar');
-    const shown = () =>
-      screen
-        .UNSAFE_getAllByType(typeOf(StickyAdView) as typeof StickyAdView)
-        .map((view) => (view.props.ad as Ad).imageUrl);
+    const shown = () => screen.getAllByTestId('sticky-ad-picture').map(pictureAddress);
 
     expect(shown()).toEqual(['https://ads.test/home-top.png', 'https://ads.test/home-bottom.png']);
     act(() => {

@@ -1,8 +1,6 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, BackHandler, DeviceEventEmitter, Text } from 'react-native';
+import { AccessibilityInfo, BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { AppNavigationContainer } from '../../root/AppNavigationContainer';
 import { getCurrentRouteName, navigate } from '../../base/navigation';
 import { HOME_ROUTE, MISCELLANEOUS_ROUTE } from '../../base/routes';
 import { getActiveScreen } from '../../base/screenSlice';
@@ -11,27 +9,19 @@ import { setCountryFeed, setSpecialFeed } from '../../news/newsSlice';
 import { Category } from '../../news/types';
 import { MiscellaneousScreen } from '../MiscellaneousScreen';
 import { feedOf } from '../../testing/records';
-import { renderWithStore } from '../../testing/render';
+import { renderStack as renderOnStack, sayingScreen } from '../../testing/stack';
 
 // The lists batch their drawing on timers; fake ones keep that inside act().
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const Stack = createNativeStackNavigator();
-const Home = () => <Text>home screen</Text>;
-
 function renderStack() {
   const store = createAppStore();
   store.dispatch(setCountryFeed({ isLoading: false, feed: feedOf(Category.COUNTRY, 2) }));
   store.dispatch(setSpecialFeed({ isLoading: false, feed: feedOf(Category.SPECIAL, 2) }));
-  renderWithStore(
-    <AppNavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={HOME_ROUTE} component={Home} />
-        <Stack.Screen name={MISCELLANEOUS_ROUTE} component={MiscellaneousScreen} />
-      </Stack.Navigator>
-    </AppNavigationContainer>,
-    store,
+  renderOnStack(
+    { [HOME_ROUTE]: sayingScreen('home screen'), [MISCELLANEOUS_ROUTE]: MiscellaneousScreen },
+    { store },
   );
   return store;
 }

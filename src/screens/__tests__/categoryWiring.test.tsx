@@ -1,9 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { AppNavigationContainer } from '../../root/AppNavigationContainer';
 import { navigate } from '../../base/navigation';
 import { setJumpToTabScreen } from '../../base/screenSlice';
 import type { RootState } from '../../base/storeState';
@@ -15,7 +13,7 @@ import { Category, type Feed, type FeedState } from '../../news/types';
 import { installFakeFetch, type Answer, type FakeFetch } from '../../testing/fakeFetch';
 import { rssPage } from '../../testing/feedPages';
 import { feedOf } from '../../testing/records';
-import { renderWithStore } from '../../testing/render';
+import { renderStack } from '../../testing/stack';
 import { TAB_REFERENCE } from '../../testing/categoryReference';
 import { HomeScreen } from '../HomeScreen';
 import { MiscellaneousScreen } from '../MiscellaneousScreen';
@@ -30,8 +28,6 @@ const TABS: [label: string, host: string, page: string, entry: string][] = TAB_R
     String(feedEntry),
   ],
 );
-
-const Stack = createNativeStackNavigator();
 
 type Feeds = Record<string, FeedState<Feed>>;
 
@@ -86,14 +82,9 @@ describe('category tabs built from the table', () => {
       fake = installFakeFetch(pages);
       const store = storeWithAllBut(entry);
       const initial = feedsOf(store);
-      renderWithStore(
-        <AppNavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={HOME_ROUTE} component={HomeScreen} />
-            <Stack.Screen name={MISCELLANEOUS_ROUTE} component={MiscellaneousScreen} />
-          </Stack.Navigator>
-        </AppNavigationContainer>,
-        store,
+      renderStack(
+        { [HOME_ROUTE]: HomeScreen, [MISCELLANEOUS_ROUTE]: MiscellaneousScreen },
+        { store },
       );
 
       await screen.findByTestId('home-tab-bar');

@@ -5,7 +5,7 @@ import { renderMarketStack } from '../../market/ui/__tests__/marketScreens';
 import { setBankingFeed } from '../../news/newsSlice';
 import { Category } from '../../news/types';
 import { feedOf } from '../../testing/records';
-import { renderHomeStack } from './homeStack';
+import { renderHomeStack } from '../../testing/stack';
 
 // Each page's wrapper as TalkBack sees it: heard ("auto") or left out with all it holds.
 const pages = () =>

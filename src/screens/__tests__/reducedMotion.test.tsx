@@ -3,7 +3,7 @@ import { AccessibilityInfo } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { renderMarketStack } from '../../market/ui/__tests__/marketScreens';
-import { renderHomeStack } from './homeStack';
+import { renderHomeStack } from '../../testing/stack';
 
 const slides = () => screen.UNSAFE_getAllByType(TabView).map((view) => view.props.animationEnabled);
 

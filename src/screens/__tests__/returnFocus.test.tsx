@@ -6,7 +6,7 @@ import { setBankingFeedForHomeTab } from '../../news/newsSlice';
 import { Category } from '../../news/types';
 import { feedOf } from '../../testing/records';
 import { createAppStore } from '../../root/store';
-import { renderHomeStack } from './homeStack';
+import { renderHomeStack } from '../../testing/stack';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

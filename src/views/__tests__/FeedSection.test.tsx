@@ -1,20 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../../base/navigation';
-import {
-  HOME_ROUTE,
-  MISCELLANEOUS_ROUTE,
-  type MainStackParamList,
-  type RootStackParamList,
-} from '../../base/routes';
+import { HOME_ROUTE, MISCELLANEOUS_ROUTE } from '../../base/routes';
 import { createAppStore } from '../../root/store';
 import { Category, type AnyFeed } from '../../news/types';
 import { bannerFeed, feedOf, contentAd, mostReadFeed } from '../../testing/records';
+import { renderStack } from '../../testing/stack';
 import { FeedSection, type FeedSectionProps } from '../FeedSection';
 
 const noop = () => undefined;
@@ -195,28 +188,15 @@ describe('FeedSection', () => {
 });
 
 describe('a heading tap', () => {
-  const RootStack = createNativeStackNavigator<RootStackParamList>();
-  const MainStack = createNativeStackNavigator<MainStackParamList>();
+  const Miscellaneous = ({ route }: { route: { params?: { screen?: string } } }) => (
+    <Text>{`Miscellaneous on ${route.params?.screen}`}</Text>
+  );
 
   // A real navigator tree, so the test sees where `navigate` actually lands.
   function drawInNavigator(section: ReactElement) {
-    const store = createAppStore();
-    const Main = () => (
-      <MainStack.Navigator screenOptions={{ headerShown: false }}>
-        <MainStack.Screen name={HOME_ROUTE}>{() => section}</MainStack.Screen>
-        <MainStack.Screen name={MISCELLANEOUS_ROUTE}>
-          {({ route }) => <Text>{`Miscellaneous on ${route.params?.screen}`}</Text>}
-        </MainStack.Screen>
-      </MainStack.Navigator>
-    );
-    render(
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <RootStack.Navigator screenOptions={{ headerShown: false }}>
-            <RootStack.Screen name="Main" component={Main} />
-          </RootStack.Navigator>
-        </NavigationContainer>
-      </Provider>,
+    const { store } = renderStack(
+      { [HOME_ROUTE]: () => section, [MISCELLANEOUS_ROUTE]: Miscellaneous },
+      { main: (stack) => stack },
     );
     return store;
   }

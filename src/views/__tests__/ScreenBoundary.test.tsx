@@ -1,39 +1,27 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { navigate, navigationRef } from '../../base/navigation';
+import { renderStack as renderOnStack, sayingScreen } from '../../testing/stack';
 import { screenLayout } from '../ScreenBoundary';
-
-const Root = createNativeStackNavigator();
-const Inner = createNativeStackNavigator();
 
 function Broken(): ReactNode {
   throw new Error('cannot draw this screen');
 }
 
-function renderStack(home: () => ReactNode = () => <Text>home screen</Text>) {
-  const Main = () => (
-    <>
-      <Text>header</Text>
-      <Inner.Navigator
-        initialRouteName="Home"
-        screenOptions={{ headerShown: false }}
-        screenLayout={screenLayout}
-      >
-        <Inner.Screen name="Home" component={home} />
-        <Inner.Screen name="MarketList" component={Broken} />
-      </Inner.Navigator>
-    </>
-  );
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="Main" component={Main} />
-      </Root.Navigator>
-    </NavigationContainer>,
+function renderStack(home: () => ReactNode = sayingScreen('home screen')) {
+  renderOnStack(
+    { Home: home, MarketList: Broken },
+    {
+      screenLayout,
+      main: (stack) => (
+        <>
+          <Text>header</Text>
+          {stack}
+        </>
+      ),
+    },
   );
 }
 

@@ -11,7 +11,7 @@ import { setMarketFeed, getMarketFeed } from '../../news/newsSlice';
 import { Category } from '../../news/types';
 import { must } from '../../testing/must';
 import { contentAd, feedOf } from '../../testing/records';
-import { FeedCard } from '../FeedCard';
+import { watchDrawings } from '../../testing/render';
 import { FeedSection } from '../FeedSection';
 import { StickyAdView } from '../StickyAdView';
 
@@ -37,8 +37,6 @@ function drawPage() {
   const onRender: ProfilerOnRenderCallback = (id, phase) => {
     if (phase !== 'mount') commits.push(id);
   };
-  // Counts every drawing of a card; it calls through to the real component.
-  const cardDrawn = jest.spyOn(FeedCard as unknown as { type: () => unknown }, 'type');
   render(
     <Provider store={store}>
       <Profiler id="strip" onRender={onRender}>
@@ -52,17 +50,14 @@ function drawPage() {
       </Profiler>
     </Provider>,
   );
-  expect(cardDrawn).toHaveBeenCalledTimes(5);
-  cardDrawn.mockClear();
+  expect(screen.getAllByTestId('feed-card')).toHaveLength(5);
   commits.length = 0;
-  return { store, commits, cardDrawn };
+  return { store, commits, cardsDrawnAgain: watchDrawings('feed-card') };
 }
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('what a store update redraws', () => {
   it('new market figures redraw the strip and no card', () => {
-    const { store, commits, cardDrawn } = drawPage();
+    const { store, commits, cardsDrawnAgain } = drawPage();
     act(() => {
       store.dispatch(setNepse({ current: 2100.5, pointChange: 3, percentageChange: 0.1 }));
       store.dispatch(setTopGainers([{ ticker: 'ABC', ltp: 10, percentageChange: 2 }]));
@@ -71,11 +66,11 @@ describe('what a store update redraws', () => {
     expect(commits).toContain('strip');
     expect(commits).not.toContain('sticky');
     expect(commits).not.toContain('section');
-    expect(cardDrawn).not.toHaveBeenCalled();
+    expect(cardsDrawnAgain()).toEqual([]);
   });
 
   it('a new ad record redraws the ad views and no card', () => {
-    const { store, commits, cardDrawn } = drawPage();
+    const { store, commits, cardsDrawnAgain } = drawPage();
     act(() => {
       store.dispatch(
         setHomeScreenAds({
@@ -89,18 +84,18 @@ describe('what a store update redraws', () => {
     expect(screen.getByTestId('ad-view')).toBeTruthy();
     expect(commits).toEqual(expect.arrayContaining(['sticky', 'section']));
     expect(commits).not.toContain('strip');
-    expect(cardDrawn).not.toHaveBeenCalled();
+    expect(cardsDrawnAgain()).toEqual([]);
   });
 
   it('a reload that replaces one story redraws that card only', () => {
-    const { store, commits, cardDrawn } = drawPage();
+    const { store, commits, cardsDrawnAgain } = drawPage();
     const items = [...marketFeed.items];
     items[3] = { ...must(items[3], 'a fourth story'), title: 'Changed' };
     act(() => {
       store.dispatch(setMarketFeed({ isLoading: false, feed: { ...marketFeed, items } }));
     });
     expect(commits).toEqual(['section']);
-    expect(cardDrawn).toHaveBeenCalledTimes(1);
+    expect(cardsDrawnAgain()).toEqual([3]);
     expect(screen.getByText('Changed')).toBeTruthy();
   });
 });

@@ -1,34 +1,19 @@
 // Renders the two market screens in a stack under the app's navigation container.
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { AppNavigationContainer } from '../../../root/AppNavigationContainer';
 import { getCurrentRouteName } from '../../../base/navigation';
-import {
-  MARKET_DETAILS_ROUTE,
-  MARKET_LIST_ROUTE,
-  type MainStackParamList,
-} from '../../../base/routes';
-import { createAppStore } from '../../../root/store';
+import { MARKET_DETAILS_ROUTE, MARKET_LIST_ROUTE } from '../../../base/routes';
+import { renderStack } from '../../../testing/stack';
 import { MarketDetailsScreen } from '../MarketDetailsScreen';
 import { MarketListScreen } from '../MarketListScreen';
-
-const Stack = createNativeStackNavigator<MainStackParamList>();
 
 export async function renderMarketStack(
   initialRouteName: typeof MARKET_LIST_ROUTE | typeof MARKET_DETAILS_ROUTE = MARKET_LIST_ROUTE,
 ) {
-  render(
-    <Provider store={createAppStore()}>
-      <AppNavigationContainer>
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={MARKET_LIST_ROUTE} component={MarketListScreen} />
-          <Stack.Screen name={MARKET_DETAILS_ROUTE} component={MarketDetailsScreen} />
-        </Stack.Navigator>
-      </AppNavigationContainer>
-    </Provider>,
+  renderStack(
+    { [MARKET_LIST_ROUTE]: MarketListScreen, [MARKET_DETAILS_ROUTE]: MarketDetailsScreen },
+    { initialRouteName },
   );
   await screen.findByTestId(
     initialRouteName === MARKET_LIST_ROUTE ? 'market-list' : 'market-overview',
