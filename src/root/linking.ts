@@ -15,17 +15,16 @@ import { Linking } from 'react-native';
 import { articleSlug, isArticleRecord } from '../article/data/articleParams';
 import { navigationRef } from '../base/navigation';
 import {
-  COUNTRY_TAB_ROUTE,
   DETAILED_NEWS_ROUTE,
   HOME_ROUTE,
   MARKET_DETAILS_ROUTE,
   MARKET_LIST_ROUTE,
   MISCELLANEOUS_ROUTE,
-  SPECIAL_TAB_ROUTE,
   SPLASH_ROUTE,
   type RootStackParamList,
 } from '../base/routes';
 import { settings } from '../base/settings';
+import { tabRowsOn } from '../news/categories';
 
 export const APP_TITLE = 'Kestrova';
 /** The app's own address scheme, kestrova://…; the app config declares the same. */
@@ -42,15 +41,17 @@ const ARTICLE_SUFFIX = '.html';
 const parseArticleFile = (file: string): string =>
   file.endsWith(ARTICLE_SUFFIX) ? file.slice(0, -ARTICLE_SUFFIX.length) : '';
 
+// Each tab of the miscellaneous screen is at misc/<its feed page>, as its row gives.
+const MISCELLANEOUS_TAB_ADDRESSES = Object.fromEntries(
+  tabRowsOn(MISCELLANEOUS_ROUTE).map((row) => [row.tabRoute, row.page]),
+);
+
 export const LINKING_CONFIG: Config = {
   screens: {
     Main: {
       screens: {
         [HOME_ROUTE]: '',
-        [MISCELLANEOUS_ROUTE]: {
-          path: 'misc',
-          screens: { [COUNTRY_TAB_ROUTE]: 'country', [SPECIAL_TAB_ROUTE]: 'special' },
-        },
+        [MISCELLANEOUS_ROUTE]: { path: 'misc', screens: MISCELLANEOUS_TAB_ADDRESSES },
         [DETAILED_NEWS_ROUTE]: {
           path: 'content/:slug',
           parse: { slug: parseArticleFile },

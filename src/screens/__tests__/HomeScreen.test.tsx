@@ -9,7 +9,7 @@ import { navigate } from '../../base/navigation';
 import { DETAILED_NEWS_ROUTE } from '../../base/routes';
 import { getActiveScreen, setActiveScreen, setJumpToTabScreen } from '../../base/screenSlice';
 import { createAppStore } from '../../root/store';
-import { setBankingFeed, setJobFeed, setUpdatesFeed } from '../../news/newsSlice';
+import { newsSlice } from '../../news/newsSlice';
 import { Category } from '../../news/types';
 import { StickyAdView } from '../../views/StickyAdView';
 import { feedOf } from '../../testing/records';
@@ -17,6 +17,8 @@ import { must } from '../../testing/must';
 import { typeOf } from '../../testing/render';
 import { HOME_SCREEN_TAB_REFERENCE } from '../../testing/categoryReference';
 import { renderHomeStack } from './homeStack';
+
+const { setBankingFeed, setJobFeed, setUpdatesFeed } = newsSlice.actions;
 
 const sticky = (name: string): Ad => ({
   type: AdType.STICKY,
