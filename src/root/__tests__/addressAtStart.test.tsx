@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { createAddressGate, type AddressGate } from '../linking';
+import { createAddressGate, type AddressGate } from '../startAddressGate';
 import type { RootStackParamList } from '../../base/routes';
 
 const Root = createNativeStackNavigator();
