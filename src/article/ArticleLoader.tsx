@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LOADER_TEXT } from '../base/texts';
-import { fetchFeed as fetchArticle, MissingStoryError } from '../news/homePageFeed';
+import { fetchArticle, MissingStoryError } from '../news/storyLookup';
 import type { ArticleParams } from '../news/types';
 import { ErrorFallback } from '../views/ErrorFallback';
 import { LoadingIndicator } from '../views/LoadingIndicator';

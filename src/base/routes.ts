@@ -8,17 +8,25 @@ export const MARKET_DETAILS_ROUTE = 'MarketDetails';
 export const MISCELLANEOUS_ROUTE = 'Miscellaneous';
 
 // HOME_TAB_ROUTE, the home screen's first tab, equals HOME_ROUTE on purpose: the header's
-// back arrow and the home screen's back handler both rely on it. The category tabs are keyed
-// by their rows in news/categories.
+// back arrow and the home screen's back handler both rely on it.
 export const HOME_TAB_ROUTE = 'Home';
 
-export const COUNTRY_TAB_ROUTE = 'Country';
-export const SPECIAL_TAB_ROUTE = 'Special';
+/**
+ * The category tabs each host screen shows, by host route. The category rows (news/categories)
+ * are the one place a tab is named; that module fills this in from them (`declare module`), so
+ * the ground of the app imports none of it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the category rows fill it in
+export interface CategoryTabRoutes {}
 
-export type MiscellaneousTabParamList = {
-  [COUNTRY_TAB_ROUTE]: undefined;
-  [SPECIAL_TAB_ROUTE]: undefined;
-};
+type TabsOn<Host extends string> = Host extends keyof CategoryTabRoutes
+  ? CategoryTabRoutes[Host]
+  : never;
+
+/** Route names of the miscellaneous screen's tabs. */
+export type MiscellaneousTabRoute = TabsOn<typeof MISCELLANEOUS_ROUTE>;
+
+export type MiscellaneousTabParamList = { [Tab in MiscellaneousTabRoute]: undefined };
 
 /** Parameters of the article route: a field-by-field copy of a story record. */
 export interface ArticleParams {

@@ -1,5 +1,7 @@
 // The per-category facts the rest of the app looks up, held as one table.
 
+import { HOME_ROUTE, HOME_TAB_ROUTE, MISCELLANEOUS_ROUTE } from '../base/routes';
+
 // The enumeration lives here, beside its rows, so that a new category is written in one place;
 // news/types re-exports it.
 export enum Category {
@@ -21,12 +23,8 @@ export enum Category {
   MOST_READ = 15,
 }
 
-// Route names as the navigators spell them (base/routes); a tab key of the home screen is a
-// row's tabRoute, so no other list of them is kept.
-const HOME_SCREEN = 'Home';
-const MISCELLANEOUS_SCREEN = 'Miscellaneous';
-
-export type CategoryScreenRoute = typeof HOME_SCREEN | typeof MISCELLANEOUS_SCREEN;
+/** The screens that host category tabs, as the navigators name them (base/routes). */
+export type CategoryScreenRoute = typeof HOME_ROUTE | typeof MISCELLANEOUS_ROUTE;
 
 export interface CategoryRow {
   category: Category;
@@ -42,7 +40,11 @@ export interface CategoryRow {
   feedEntry?: string;
   /** News-slice entry of the home tab's copy without the stories shown in an earlier section. */
   homeTabEntry?: string;
-  /** Where a tap on the section heading leads: a tab, on the home or miscellaneous screen. */
+  /**
+   * Where a tap on the section heading leads: a tab, on the home or miscellaneous screen. The
+   * row is the one place a tab is named: the navigators, the addresses and the route types
+   * take it from here.
+   */
   tabRoute: string;
   screenRoute: CategoryScreenRoute;
   /** The category has a tab screen of its own, at tabRoute on screenRoute. */
@@ -70,8 +72,8 @@ const CATEGORY_ROWS = [
     name: 'Banner',
     homeCount: 5,
     feedEntry: 'bannerFeed',
-    tabRoute: 'Home',
-    screenRoute: HOME_SCREEN,
+    tabRoute: HOME_TAB_ROUTE,
+    screenRoute: HOME_ROUTE,
     hasTab: false,
   },
   {
@@ -83,7 +85,7 @@ const CATEGORY_ROWS = [
     feedEntry: 'updatesFeed',
     homeTabEntry: 'updatesFeedForHomeTab',
     tabRoute: 'Updates',
-    screenRoute: HOME_SCREEN,
+    screenRoute: HOME_ROUTE,
     hasTab: true,
     sectionAds: 1,
   },
@@ -96,7 +98,7 @@ const CATEGORY_ROWS = [
     feedEntry: 'newsFeed',
     homeTabEntry: 'newsFeedForHomeTab',
     tabRoute: 'News',
-    screenRoute: HOME_SCREEN,
+    screenRoute: HOME_ROUTE,
     hasTab: true,
     sectionAds: 1,
   },
@@ -109,7 +111,7 @@ const CATEGORY_ROWS = [
     feedEntry: 'bankingFeed',
     homeTabEntry: 'bankingFeedForHomeTab',
     tabRoute: 'Banking',
-    screenRoute: HOME_SCREEN,
+    screenRoute: HOME_ROUTE,
     hasTab: true,
     sectionAds: 1,
   },
@@ -120,8 +122,8 @@ const CATEGORY_ROWS = [
     homeCount: 1,
     page: 'interview',
     feedEntry: 'interviewFeed',
-    tabRoute: 'Home',
-    screenRoute: HOME_SCREEN,
+    tabRoute: HOME_TAB_ROUTE,
+    screenRoute: HOME_ROUTE,
     hasTab: false,
   },
   {
@@ -133,7 +135,7 @@ const CATEGORY_ROWS = [
     feedEntry: 'countryFeed',
     homeTabEntry: 'countryFeedForHomeTab',
     tabRoute: 'Country',
-    screenRoute: MISCELLANEOUS_SCREEN,
+    screenRoute: MISCELLANEOUS_ROUTE,
     hasTab: true,
     sectionAds: 1,
   },
@@ -146,7 +148,7 @@ const CATEGORY_ROWS = [
     feedEntry: 'corporateFeed',
     homeTabEntry: 'corporateFeedForHomeTab',
     tabRoute: 'Corporate',
-    screenRoute: HOME_SCREEN,
+    screenRoute: HOME_ROUTE,
     hasTab: true,
     sectionAds: 1,
   },
@@ -159,7 +161,7 @@ const CATEGORY_ROWS = [
     feedEntry: 'marketFeed',
     homeTabEntry: 'marketFeedForHomeTab',
     tabRoute: 'Market',
-    screenRoute: HOME_SCREEN,
+    screenRoute: HOME_ROUTE,
     hasTab: true,
     sectionAds: 1,
   },
@@ -170,8 +172,8 @@ const CATEGORY_ROWS = [
     homeCount: 1,
     page: 'corporate-movements',
     feedEntry: 'corporateMovementsFeed',
-    tabRoute: 'Home',
-    screenRoute: HOME_SCREEN,
+    tabRoute: HOME_TAB_ROUTE,
+    screenRoute: HOME_ROUTE,
     hasTab: false,
   },
   {
@@ -183,7 +185,7 @@ const CATEGORY_ROWS = [
     feedEntry: 'autoFeed',
     homeTabEntry: 'autoFeedForHomeTab',
     tabRoute: 'Auto',
-    screenRoute: HOME_SCREEN,
+    screenRoute: HOME_ROUTE,
     hasTab: true,
     sectionAds: 1,
   },
@@ -195,7 +197,7 @@ const CATEGORY_ROWS = [
     homeCount: 2,
     page: 'retail',
     tabRoute: 'Retail',
-    screenRoute: HOME_SCREEN,
+    screenRoute: HOME_ROUTE,
     hasTab: false,
   },
   {
@@ -207,7 +209,7 @@ const CATEGORY_ROWS = [
     feedEntry: 'infoTechFeed',
     homeTabEntry: 'infoTechFeedForHomeTab',
     tabRoute: 'InfoTech',
-    screenRoute: HOME_SCREEN,
+    screenRoute: HOME_ROUTE,
     hasTab: true,
     sectionAds: 1,
   },
@@ -220,7 +222,7 @@ const CATEGORY_ROWS = [
     feedEntry: 'jobFeed',
     homeTabEntry: 'jobFeedForHomeTab',
     tabRoute: 'Job',
-    screenRoute: HOME_SCREEN,
+    screenRoute: HOME_ROUTE,
     hasTab: true,
     sectionAds: 1,
   },
@@ -234,7 +236,7 @@ const CATEGORY_ROWS = [
     feedEntry: 'lifeStyleFeed',
     homeTabEntry: 'lifeStyleFeedForHomeTab',
     tabRoute: 'Lifestyle',
-    screenRoute: HOME_SCREEN,
+    screenRoute: HOME_ROUTE,
     hasTab: true,
     sectionAds: 1,
   },
@@ -247,7 +249,7 @@ const CATEGORY_ROWS = [
     feedEntry: 'specialFeed',
     homeTabEntry: 'specialFeedForHomeTab',
     tabRoute: 'Special',
-    screenRoute: MISCELLANEOUS_SCREEN,
+    screenRoute: MISCELLANEOUS_ROUTE,
     hasTab: true,
     sectionAds: 1,
   },
@@ -256,8 +258,8 @@ const CATEGORY_ROWS = [
     name: 'MostRead',
     homeCount: 2,
     feedEntry: 'mostReadFeed',
-    tabRoute: 'Home',
-    screenRoute: HOME_SCREEN,
+    tabRoute: HOME_TAB_ROUTE,
+    screenRoute: HOME_ROUTE,
     hasTab: false,
   },
 ] as const satisfies readonly CategoryRow[];
@@ -382,15 +384,15 @@ export function getNewsCountInHomeScreenByCategory(category: Category): number {
   return categoryRow(category)?.homeCount ?? DEFAULT_HOME_COUNT;
 }
 
-/** Tab keys: 'Home' for the home tab itself, or a row's tabRoute. */
-export type CategoryTabRoute = 'Home' | Row['tabRoute'];
+/** Tab keys: the home tab itself, or a row's tabRoute. */
+export type CategoryTabRoute = typeof HOME_TAB_ROUTE | Row['tabRoute'];
 
 export function getRouteFromCategory(category: Category): CategoryTabRoute {
-  return (categoryRow(category)?.tabRoute ?? HOME_SCREEN) as CategoryTabRoute;
+  return (categoryRow(category)?.tabRoute ?? HOME_TAB_ROUTE) as CategoryTabRoute;
 }
 
 export function getScreenRouteFromCategory(category: Category): CategoryScreenRoute {
-  return categoryRow(category)?.screenRoute ?? HOME_SCREEN;
+  return categoryRow(category)?.screenRoute ?? HOME_ROUTE;
 }
 
 /** Path of a category's feed page on the content site; throws for a category without one. */
@@ -428,20 +430,51 @@ export const HOME_TAB_CATEGORY_ROWS: readonly Readonly<CategoryFacts>[] = HOME_T
   (category) => CATEGORY_TABLE[category],
 );
 
+type TabRow = Extract<Row, { hasTab: true }>;
+
 /** Names of the categories that have a tab screen of their own, in table order. */
-export type TabCategoryName = Extract<Row, { hasTab: true }>['name'];
+export type TabCategoryName = TabRow['name'];
+
+/** A category with a tab screen of its own; each keeps its own name, tab, host and entry. */
+export type TabCategoryRow<R extends TabRow = TabRow> = R extends TabRow
+  ? Readonly<CategoryFacts> & Pick<R, 'name' | 'tabRoute' | 'screenRoute' | 'feedEntry' | 'page'>
+  : never;
 
 /** The categories with a tab screen of their own, in table order. */
 export const TAB_CATEGORY_ROWS = (CATEGORY_ROWS as readonly CategoryRow[])
   .filter((row) => row.hasTab)
-  .map((row) => CATEGORY_TABLE[row.category]) as readonly (Readonly<CategoryFacts> & {
-  name: TabCategoryName;
-  feedEntry: string;
-})[];
+  .map((row) => CATEGORY_TABLE[row.category]) as readonly TabCategoryRow[];
+
+/** The rows of the tabs on one host screen. */
+export type TabRowOn<Host extends CategoryScreenRoute> = TabCategoryRow<
+  Extract<TabRow, { screenRoute: Host }>
+>;
+
+/** Route names of the category tabs on one host screen, from their rows. */
+export type TabRouteOn<Host extends CategoryScreenRoute> = TabRowOn<Host>['tabRoute'];
+
+// The route types of the ground (base/routes) are these rows' tabs.
+declare module '../base/routes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- it adds the rows' tabs
+  interface CategoryTabRoutes extends HostedTabRoutes {}
+}
+type HostedTabRoutes = { [Host in CategoryScreenRoute]: TabRouteOn<Host> };
+
+/** The category tabs a host screen shows, in table order. */
+export function tabRowsOn<Host extends CategoryScreenRoute>(host: Host): readonly TabRowOn<Host>[] {
+  return TAB_CATEGORY_ROWS.filter((row): row is TabRowOn<Host> => row.screenRoute === host);
+}
+
+/** Whether a route names a category tab of the host screen. */
+export function isTabOn<Host extends CategoryScreenRoute>(
+  host: Host,
+  route: string,
+): route is TabRouteOn<Host> {
+  return tabRowsOn(host).some((row) => row.tabRoute === route);
+}
 
 /** Keys of the home screen's tabs: the home tab and each category tab it hosts. */
-export type HomeTabKey =
-  'Home' | Extract<Row, { hasTab: true; screenRoute: typeof HOME_SCREEN }>['tabRoute'];
+export type HomeTabKey = typeof HOME_TAB_ROUTE | TabRouteOn<typeof HOME_ROUTE>;
 
 /** Feed page names, the home page's first in fetch order. */
 export type FeedPageName = Extract<Row, { page: string }>['page'];

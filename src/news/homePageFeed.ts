@@ -9,26 +9,13 @@ import {
   HOME_PAGE_FEEDS,
   type HomePageFeedField,
 } from './categories';
-import {
-  contentUrl,
-  getJsonObject,
-  getText,
-  HttpError,
-  isJsonObject,
-  withoutReason,
-} from '../net/http';
+import { contentUrl, getJsonObject, getText, isJsonObject, withoutReason } from '../net/http';
 import { parse } from './parse';
 import { HEADLINE_TEXT_BOUNDS, withShownTexts } from './shownText';
 import { EncodingError, FEED_PAGE } from './xmlText';
-import { convertCategoryNewsToBannerNews, getSlug, isUsableSlug, storyPagePath } from './slug';
-import {
-  Category,
-  type ArticleParams,
-  type BannerFeed,
-  type BannerNews,
-  type Feed,
-  type FeedItem,
-} from './types';
+import { convertCategoryNewsToBannerNews } from './bannerConversion';
+import { getSlug, isUsableSlug, storyPagePath } from './slug';
+import { Category, type BannerFeed, type BannerNews, type Feed, type FeedItem } from './types';
 
 /** A category feed is absent when its page could not be parsed: its section is left out. */
 export type HomePageFeeds = { bannerFeed: BannerFeed } & Partial<Record<HomePageFeedField, Feed>>;
@@ -256,46 +243,4 @@ async function assemble(): Promise<HomePageFeeds> {
  */
 export function fetchHomePageFeed(): Promise<HomePageFeeds> {
   return withoutReason(assemble());
-}
-
-/** The reason `fetchFeed` gives when the site says the story is gone; no later try can help. */
-export class MissingStoryError extends Error {
-  override name = 'MissingStoryError';
-}
-
-async function storyPage(slug: string): Promise<string> {
-  try {
-    return await getText(contentUrl(storyPagePath(slug)), FEED_PAGE);
-  } catch (error) {
-    if (error instanceof HttpError && (error.status === 404 || error.status === 410)) {
-      throw new MissingStoryError(`No story "${slug}"`);
-    }
-    throw error;
-  }
-}
-
-async function lookUp(slug: string): Promise<ArticleParams> {
-  const feed = await parse(await storyPage(slug), Category.BANNER);
-  const { id, title, content, weblink, coverImage } = firstItem(feed);
-  return {
-    id,
-    title,
-    content,
-    url: weblink,
-    link: weblink,
-    slug: getSlug(weblink),
-    image: coverImage,
-    published: feed.lastPublished,
-  };
-}
-
-/**
- * The article a push notification or an address names, from its own story page. Rejects with
- * a MissingStoryError when the site answers that there is no such page, and without a reason
- * on any other failure.
- */
-export function fetchFeed(slug: string): Promise<ArticleParams> {
-  return lookUp(slug).catch((reason: unknown) =>
-    Promise.reject(reason instanceof MissingStoryError ? reason : undefined),
-  );
 }

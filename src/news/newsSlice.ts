@@ -36,8 +36,9 @@ type FeedReducers = {
   >;
 };
 
+// A selector is given the slice's own state; newsSlice.selectors takes the store's.
 type FeedSelectors = {
-  [K in FeedKey as `get${FeedEntries[K]}`]: (state: RootState) => FeedState<FeedOf<K>>;
+  [K in FeedKey as `get${FeedEntries[K]}`]: (state: NewsState) => FeedState<FeedOf<K>>;
 };
 
 const feedKeys = Object.keys(FEED_ENTRIES) as FeedKey[];
@@ -56,6 +57,10 @@ const reducers = Object.fromEntries(
   ]),
 ) as FeedReducers;
 
+const selectors = Object.fromEntries(
+  feedKeys.map((key) => [`get${FEED_ENTRIES[key]}`, (state: NewsState) => state.feeds[key]]),
+) as FeedSelectors;
+
 // This slice's field of the store's state.
 declare module '../base/storeState' {
   interface RootState {
@@ -63,11 +68,11 @@ declare module '../base/storeState' {
   }
 }
 
-export const newsSlice = createSlice({ name: 'news', initialState, reducers });
-
-const selectors = Object.fromEntries(
-  feedKeys.map((key) => [`get${FEED_ENTRIES[key]}`, (state: RootState) => state.news.feeds[key]]),
-) as FeedSelectors;
+/**
+ * The slice, with every entry's action (`newsSlice.actions.setBankingFeed`) and selector
+ * (`newsSlice.selectors.getBankingFeed`) named from the category table.
+ */
+export const newsSlice = createSlice({ name: 'news', initialState, reducers, selectors });
 
 /** The action that stores an entry, found by the entry's key. */
 export function feedSetter<K extends FeedKey>(
@@ -81,74 +86,11 @@ export function feedSetter<K extends FeedKey>(
 export function feedSelector<K extends FeedKey>(
   key: K,
 ): (state: RootState) => FeedState<FeedOf<K>> {
-  const all = selectors as unknown as Record<string, unknown>;
+  const all = newsSlice.selectors as unknown as Record<string, unknown>;
   return all[`get${FEED_ENTRIES[key]}`] as (state: RootState) => FeedState<FeedOf<K>>;
 }
 
-/**
- * Every entry's action by its own name, the store's vocabulary; the dispatchers and tabs reach
- * them by key through `feedSetter`.
- * @public
- */
-export const {
-  setBannerFeed,
-  setUpdatesFeed,
-  setUpdatesFeedForHomeTab,
-  setNewsFeed,
-  setNewsFeedForHomeTab,
-  setBankingFeed,
-  setBankingFeedForHomeTab,
-  setInterviewFeed,
-  setCountryFeed,
-  setCountryFeedForHomeTab,
-  setCorporateFeed,
-  setCorporateFeedForHomeTab,
-  setMarketFeed,
-  setMarketFeedForHomeTab,
-  setCorporateMovementsFeed,
-  setAutoFeed,
-  setAutoFeedForHomeTab,
-  setInfoTechFeed,
-  setInfoTechFeedForHomeTab,
-  setJobFeed,
-  setJobFeedForHomeTab,
-  setLifestyleFeed,
-  setLifestyleFeedForHomeTab,
-  setSpecialFeed,
-  setSpecialFeedForHomeTab,
-  setMostReadFeed,
-} = newsSlice.actions;
-
-/**
- * Every entry's selector by its own name; the tabs and the home tab reach them by key through
- * `feedSelector`.
- * @public
- */
-export const {
-  getBannerFeed,
-  getUpdatesFeed,
-  getUpdatesFeedForHomeTab,
-  getNewsFeed,
-  getNewsFeedForHomeTab,
-  getBankingFeed,
-  getBankingFeedForHomeTab,
-  getInterviewFeed,
-  getCountryFeed,
-  getCountryFeedForHomeTab,
-  getCorporateFeed,
-  getCorporateFeedForHomeTab,
-  getMarketFeed,
-  getMarketFeedForHomeTab,
-  getCorporateMovementsFeed,
-  getAutoFeed,
-  getAutoFeedForHomeTab,
-  getInfoTechFeed,
-  getInfoTechFeedForHomeTab,
-  getJobFeed,
-  getJobFeedForHomeTab,
-  getLifestyleFeed,
-  getLifestyleFeedForHomeTab,
-  getSpecialFeed,
-  getSpecialFeedForHomeTab,
-  getMostReadFeed,
-} = selectors;
+// The headlines and the most-read list are no category's: their own dispatchers store them,
+// and the article screen and the most-read block read them, by name.
+export const { setBannerFeed, setMostReadFeed } = newsSlice.actions;
+export const { getBannerFeed, getMostReadFeed } = newsSlice.selectors;

@@ -1,4 +1,3 @@
-import type { BannerNews, FeedItem } from './types';
 import { decodeOnce, encodeComponent } from '../net/encode';
 
 const MARKER = 'content/';
@@ -50,30 +49,4 @@ export function slugSegment(slug: string): string {
 /** Path of one story's own feed page on the content site. */
 export function storyPagePath(slug: string): string {
   return `/feed/updates/${slugSegment(slug)}.html`;
-}
-
-/** A headline entry made from a category story; throws where the story cannot make one. */
-export function convertCategoryNewsToBannerNews(item: FeedItem): BannerNews {
-  if (!Array.isArray(item.authors)) {
-    throw new SlugError('A story whose authors are not a list cannot become a headline');
-  }
-  const [firstLink] = Array.isArray(item.links) ? item.links : [];
-  if (firstLink === undefined) {
-    throw new SlugError('A story without links cannot become a headline');
-  }
-  return {
-    authors: item.authors.map((author) => ({ name: author.name })),
-    reporter: item.reporter,
-    content: item.content,
-    id: item.id,
-    image: item.coverImage,
-    link: item.weblink,
-    published: item.published,
-    slug: getSlug(item.weblink),
-    subtitle: item.description,
-    title: item.title,
-    type: 'content',
-    url: firstLink.url,
-    links: item.links,
-  };
 }

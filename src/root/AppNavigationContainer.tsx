@@ -3,7 +3,8 @@ import { useCallback, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { skipUnchangedHistoryWrites } from './historyWrites';
-import { documentTitle, linking } from './linking';
+import { linking } from './containerLinking';
+import { documentTitle } from './linking';
 import { getCurrentRouteName, navigationRef } from '../base/navigation';
 import { setActiveScreen } from '../base/screenSlice';
 

@@ -10,7 +10,7 @@ import { isConnected } from '../services/networkState';
 import { LoadingIndicator } from '../views/LoadingIndicator';
 import { AppStyles } from '../views/theme';
 import { showDialog, type DialogOptions } from '../base/dialog';
-import { holdAddressesUntilLoaded, openAddressAtStart } from './linking';
+import { holdAddressesUntilLoaded, openAddressAtStart } from './startAddressGate';
 import { HOME_ROUTE, type MainStackParamList, type SPLASH_ROUTE } from '../base/routes';
 import type { AppDispatch } from './store';
 import { LOADER_TEXT } from '../base/texts';

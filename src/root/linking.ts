@@ -2,38 +2,32 @@
 // content site's article links opened on the phone.
 import {
   findFocusedRoute,
-  getActionFromState,
   getPathFromState as libraryPathFromState,
   getStateFromPath as libraryStateFromPath,
   type LinkingOptions,
-  type NavigationContainerRef,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { Linking } from 'react-native';
 
 import { articleSlug, isArticleRecord } from '../article/data/articleParams';
-import { navigationRef } from '../base/navigation';
 import {
-  COUNTRY_TAB_ROUTE,
   DETAILED_NEWS_ROUTE,
   HOME_ROUTE,
   MARKET_DETAILS_ROUTE,
   MARKET_LIST_ROUTE,
   MISCELLANEOUS_ROUTE,
-  SPECIAL_TAB_ROUTE,
   SPLASH_ROUTE,
   type RootStackParamList,
 } from '../base/routes';
-import { settings } from '../base/settings';
+import { tabRowsOn } from '../news/categories';
 
 export const APP_TITLE = 'Kestrova';
 /** The app's own address scheme, kestrova://…; the app config declares the same. */
 export const APP_SCHEME = 'kestrova';
 
-type Config = NonNullable<LinkingOptions<RootStackParamList>['config']>;
-type AnyState = NavigationState | PartialState<NavigationState>;
-type ResultState = ReturnType<typeof libraryStateFromPath>;
+export type LinkingConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
+export type AnyState = NavigationState | PartialState<NavigationState>;
+export type ResultState = ReturnType<typeof libraryStateFromPath>;
 
 const ARTICLE_SUFFIX = '.html';
 
@@ -42,15 +36,17 @@ const ARTICLE_SUFFIX = '.html';
 const parseArticleFile = (file: string): string =>
   file.endsWith(ARTICLE_SUFFIX) ? file.slice(0, -ARTICLE_SUFFIX.length) : '';
 
-export const LINKING_CONFIG: Config = {
+// Each tab of the miscellaneous screen is at misc/<its feed page>, as its row gives.
+const MISCELLANEOUS_TAB_ADDRESSES = Object.fromEntries(
+  tabRowsOn(MISCELLANEOUS_ROUTE).map((row) => [row.tabRoute, row.page]),
+);
+
+export const LINKING_CONFIG: LinkingConfig = {
   screens: {
     Main: {
       screens: {
         [HOME_ROUTE]: '',
-        [MISCELLANEOUS_ROUTE]: {
-          path: 'misc',
-          screens: { [COUNTRY_TAB_ROUTE]: 'country', [SPECIAL_TAB_ROUTE]: 'special' },
-        },
+        [MISCELLANEOUS_ROUTE]: { path: 'misc', screens: MISCELLANEOUS_TAB_ADDRESSES },
         [DETAILED_NEWS_ROUTE]: {
           path: 'content/:slug',
           parse: { slug: parseArticleFile },
@@ -89,7 +85,7 @@ function mapRoutes<S extends AnyState>(
  * The navigation state an address stands for. Only the slug of an article is taken, and
  * no query params elsewhere; an unknown or malformed address is the home screen.
  */
-export function stateFromPath(path: string, config: Config = LINKING_CONFIG): ResultState {
+export function stateFromPath(path: string, config: LinkingConfig = LINKING_CONFIG): ResultState {
   let state: ResultState | undefined;
   try {
     state = libraryStateFromPath(path, config);
@@ -113,7 +109,7 @@ export function stateFromPath(path: string, config: Config = LINKING_CONFIG): Re
  * The address of a navigation state. An article's address carries its slug alone, never the
  * record; an article whose slug cannot be told has no address of its own and shows "/".
  */
-export function pathFromState(state: AnyState, config: Config = LINKING_CONFIG): string {
+export function pathFromState(state: AnyState, config: LinkingConfig = LINKING_CONFIG): string {
   const focused = findFocusedRoute(state as ResultState & object);
   if (!focused || focused.name === SPLASH_ROUTE) return '/';
   if (focused.name === DETAILED_NEWS_ROUTE && articleSlug(focused.params) === undefined) return '/';
@@ -140,97 +136,3 @@ export function documentTitle(route: { name: string; params?: object } | undefin
   }
   return APP_TITLE;
 }
-
-type Navigation = Pick<NavigationContainerRef<RootStackParamList>, 'addListener' | 'dispatch'>;
-
-export interface AddressGate {
-  getStateFromPath(path: string): ResultState | undefined;
-  getPathFromState(state: AnyState): string;
-  /**
-   * Called when the first load is done and the home screen has been asked for: opens the
-   * address held since the start above it.
-   */
-  open(navigation: Navigation): void;
-  /** A new start (the splash screen shows again): hold addresses until `open`. */
-  hold(): void;
-}
-
-/**
- * Until the first load is done the app stays on its splash screen: an address that arrives
- * meanwhile (the one it started from, or one tapped during the load) is held, and the
- * splash keeps it in the browser's address bar, so a reload still finds it.
- */
-export function createAddressGate(config: Config = LINKING_CONFIG): AddressGate {
-  let started = false;
-  let held: string | undefined;
-
-  return {
-    getStateFromPath(path) {
-      if (started) return stateFromPath(path, config);
-      held = path;
-      return undefined;
-    },
-    getPathFromState(state) {
-      const focused = findFocusedRoute(state as ResultState & object);
-      if (!started && held !== undefined && focused?.name === SPLASH_ROUTE) {
-        return held.startsWith('/') ? held : `/${held}`;
-      }
-      return pathFromState(state, config);
-    },
-    open(navigation) {
-      started = true;
-      const path = held;
-      held = undefined;
-      if (path === undefined) return;
-      const state = stateFromPath(path, config);
-      const target = state && findFocusedRoute(state);
-      if (!state || !target || target.name === HOME_ROUTE) return;
-      const action = getActionFromState(state, config);
-      if (!action) return;
-      // Opened only after the change to the home screen has been committed (and written to
-      // the browser's history), so that Back from the address leads to the home screen.
-      const unsubscribe = navigation.addListener('state', () => {
-        unsubscribe();
-        setTimeout(() => navigation.dispatch(action), 0);
-      });
-    },
-    hold() {
-      started = false;
-    },
-  };
-}
-
-const addressGate = createAddressGate();
-
-/** Opens the address the app was started from, once the splash screen is done. */
-export const openAddressAtStart = (): void => addressGate.open(navigationRef);
-
-/**
- * Holds addresses while a splash screen loads. The JavaScript runtime can outlive the app's
- * screen on Android, so a relaunch starts with the gate of the last run.
- */
-export const holdAddressesUntilLoaded = (): void => addressGate.hold();
-
-export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [`${APP_SCHEME}://`, settings.contentBaseUrl],
-  config: LINKING_CONFIG,
-  // The phone's start address takes the same road as a later one: the gate holds both until
-  // the first load is done, so the container need not wait for it and starts at the splash.
-  getInitialURL: () => null,
-  subscribe(listener) {
-    let live = true;
-    Linking.getInitialURL()
-      .then((url) => {
-        if (live && url) listener(url);
-      })
-      .catch(() => undefined);
-    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
-    return () => {
-      live = false;
-      subscription.remove();
-    };
-  },
-  // The table is the one above; the gate holds it already.
-  getStateFromPath: (path) => addressGate.getStateFromPath(path),
-  getPathFromState: (state) => addressGate.getPathFromState(state),
-};

@@ -57,7 +57,7 @@ export function MiscellaneousScreen() {
         {MISCELLANEOUS_CATEGORY_TABS.map((name) => (
           <Tab.Screen
             key={name}
-            name={CATEGORY_TABS[name].tab as keyof MiscellaneousTabParamList}
+            name={CATEGORY_TABS[name].tab}
             component={CATEGORY_TAB_SCREENS[name]}
           />
         ))}

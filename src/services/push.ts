@@ -1,6 +1,6 @@
 import type { NotificationClickEvent, NotificationWillDisplayEvent } from 'react-native-onesignal';
 
-import { fetchFeed as fetchArticle } from '../news/homePageFeed';
+import { fetchArticle } from '../news/storyLookup';
 import type { ArticleParams } from '../news/types';
 import { navigate as navigateTo } from '../base/navigation';
 import type { PushApi } from './pushTypes';

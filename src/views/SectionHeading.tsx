@@ -3,24 +3,14 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { navigate } from '../base/navigation';
-import {
-  COUNTRY_TAB_ROUTE,
-  HOME_ROUTE,
-  MISCELLANEOUS_ROUTE,
-  SPECIAL_TAB_ROUTE,
-  type MiscellaneousTabParamList,
-} from '../base/routes';
+import { HOME_ROUTE, MISCELLANEOUS_ROUTE } from '../base/routes';
 import { setJumpToTabScreen } from '../base/screenSlice';
-import { getRouteFromCategory, getScreenRouteFromCategory } from '../news/categories';
+import { getRouteFromCategory, getScreenRouteFromCategory, isTabOn } from '../news/categories';
 import type { Category } from '../news/types';
 import { HEADING_ROLES } from './headingRoles';
 import { AppStyles } from './theme';
 
 const { GlobalStyles, Typography } = AppStyles;
-
-function isMiscellaneousTab(route: string): route is keyof MiscellaneousTabParamList {
-  return route === COUNTRY_TAB_ROUTE || route === SPECIAL_TAB_ROUTE;
-}
 
 /** A section's title; a tap opens the category's own tab. */
 function SectionHeadingView({ category, title }: { category: Category; title: string }) {
@@ -30,7 +20,7 @@ function SectionHeadingView({ category, title }: { category: Category; title: st
     const tabRoute = getRouteFromCategory(category);
     if (screenRoute === HOME_ROUTE) {
       if (tabRoute) dispatch(setJumpToTabScreen(tabRoute));
-    } else if (screenRoute === MISCELLANEOUS_ROUTE && isMiscellaneousTab(tabRoute)) {
+    } else if (screenRoute === MISCELLANEOUS_ROUTE && isTabOn(MISCELLANEOUS_ROUTE, tabRoute)) {
       navigate(MISCELLANEOUS_ROUTE, { screen: tabRoute });
     }
   }, [category, dispatch]);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MissingStoryError } from '../../news/homePageFeed';
+import { MissingStoryError } from '../../news/storyLookup';
 import type { ArticleParams } from '../../news/types';
 import { ArticleLoader } from '../ArticleLoader';
 import { DetailedNewsScreen } from '../DetailedNewsScreen';

@@ -9,13 +9,18 @@ import {
   isBannerFeed,
   isCategoryFeed,
   isMostReadFeed,
+  isTabOn,
+  tabRowsOn,
+  type HomeTabKey,
 } from '../categories';
+import { HOME_ROUTE, MISCELLANEOUS_ROUTE, type MiscellaneousTabRoute } from '../../base/routes';
 import { Category } from '../types';
 import {
   CATEGORY_REFERENCE,
   HOME_PAGE_REFERENCE,
   HOME_TAB_REFERENCE,
   referenceOf,
+  TAB_REFERENCE,
 } from '../../testing/categoryReference';
 
 const referencePage = (category: Category) => referenceOf(category).page;
@@ -108,5 +113,36 @@ describe('home page feed table', () => {
 
   it.each([Category.BANNER, Category.MOST_READ])('has no feed page for category %d', (category) => {
     expect(() => feedPagePath(category)).toThrow();
+  });
+});
+
+describe('tab routes', () => {
+  // Spelt by hand, so that a row which misspells or drops one of these tabs fails the
+  // type-check here; the @ts-expect-error lines fail it if the route types widen to any text.
+  const miscellaneousTabs: readonly MiscellaneousTabRoute[] = ['Country', 'Special'];
+  const homeTabs: readonly HomeTabKey[] = ['Home', 'Updates', 'Banking', 'InfoTech', 'Lifestyle'];
+  // @ts-expect-error a tab of the home screen is none of the miscellaneous screen's
+  const homeTabOnMiscellaneous: MiscellaneousTabRoute = 'Banking';
+  // @ts-expect-error no row names it
+  const misspelt: HomeTabKey = 'Specal';
+
+  it.each([HOME_ROUTE, MISCELLANEOUS_ROUTE] as const)(
+    'gives %s the tabs of its rows, in table order',
+    (host) => {
+      expect(tabRowsOn(host).map(({ tabRoute }) => tabRoute)).toEqual(
+        TAB_REFERENCE.filter((row) => row.screenRoute === host).map(({ tabRoute }) => tabRoute),
+      );
+    },
+  );
+
+  it('tells the tabs of a host from every other route', () => {
+    const others = [homeTabOnMiscellaneous, misspelt, 'Retail', 'Home', ''];
+    expect(miscellaneousTabs.filter((tab) => isTabOn(MISCELLANEOUS_ROUTE, tab))).toEqual([
+      'Country',
+      'Special',
+    ]);
+    expect(homeTabs.filter((tab) => isTabOn(HOME_ROUTE, tab))).toEqual(homeTabs.slice(1));
+    expect(others.filter((route) => isTabOn(MISCELLANEOUS_ROUTE, route))).toEqual([]);
+    expect(others.filter((route) => isTabOn(HOME_ROUTE, route))).toEqual(['Banking']);
   });
 });

@@ -18,18 +18,14 @@ import {
   type Fetchers,
 } from '../dispatchers';
 import type { HomePageFeeds } from '../homePageFeed';
-import {
-  getBankingFeed,
-  getBankingFeedForHomeTab,
-  getBannerFeed,
-  getInterviewFeed,
-  getMostReadFeed,
-  setBankingFeed,
-} from '../newsSlice';
+import { getBannerFeed, getMostReadFeed, newsSlice } from '../newsSlice';
 import { deferred, type Deferred } from '../../testing/deferred';
 import { must } from '../../testing/must';
 import { Category, type Feed, type FeedItem, type MostReadFeed } from '../types';
 import { HOME_PAGE_REFERENCE, referenceOf } from '../../testing/categoryReference';
+
+const { setBankingFeed } = newsSlice.actions;
+const { getBankingFeed, getBankingFeedForHomeTab, getInterviewFeed } = newsSlice.selectors;
 
 // Fixtures: every record carries a tag so a test can tell which fetch it came from.
 

@@ -1,11 +1,6 @@
 import { settings } from '../../base/settings';
 import { contentUrl } from '../../net/http';
-import {
-  fetchFeed,
-  fetchHomePageFeed,
-  MissingStoryError,
-  type HomePageFeeds,
-} from '../homePageFeed';
+import { fetchHomePageFeed, type HomePageFeeds } from '../homePageFeed';
 import { Category, type Feed } from '../types';
 import { MAX_DESCRIPTION_LENGTH, MAX_TITLE_LENGTH } from '../shownText';
 import { MAX_XML_ELEMENTS } from '../xml';
@@ -482,84 +477,18 @@ describe('fetchHomePageFeed: a story whose link yields no slug', () => {
   });
 });
 
-describe('fetchFeed', () => {
-  const page = rssPage(
-    [
-      { slug: 'story-9', image: 'https://img/9.jpg', published: 'Mon, 21 Dec 2026 08:00:00 +0545' },
-      'other',
-    ],
-    { lastBuildDate: 'Tue, 22 Dec 2026 09:30:00 +0545' },
-  );
-
-  it("builds the article record from the page's first story, with the feed's last publication time", async () => {
-    serve({ '/feed/updates/story-9.html': page });
-    await expect(fetchFeed('story-9')).resolves.toEqual({
-      id: 'id-story-9',
-      title: 'Title story-9',
-      content: '<p>Body story-9</p>',
-      url: weblinkOf('story-9'),
-      link: weblinkOf('story-9'),
-      slug: 'story-9',
-      image: 'https://img/9.jpg',
-      published: 'Tue, 22 Dec 2026 09:30:00 +0545',
-    });
-  });
-
-  it.each<[string, Answer]>([
-    ['the request fails', { status: 500 }],
-    ['the network fails', { networkError: 'offline' }],
-    ['the request stalls', { hang: true }],
-    ['the page is not well-formed', '<rss>'],
-    ['the page holds no story', rssPage([])],
-    ['the story has no slug', rssPage([{ slug: 'x', weblink: 'https://www.kestrova.com/x.html' }])],
-  ])('rejects without a reason when %s', async (_name, answer) => {
-    jest.useFakeTimers();
-    serve({ '/feed/updates/story-9.html': answer });
-    const lookup = fetchFeed('story-9');
-    void jest.advanceTimersByTimeAsync(settings.requestTimeLimitMs);
-    await expect(lookup).rejects.toBeUndefined();
-    jest.useRealTimers();
-  });
-
-  it.each([404, 410])(
-    'rejects with a MissingStoryError when the page answers %s',
-    async (status) => {
-      serve({ '/feed/updates/story-9.html': { status } });
-      await expect(fetchFeed('story-9')).rejects.toBeInstanceOf(MissingStoryError);
-    },
-  );
-});
-
-// Slugs as headlines and notifications carry them: the story page is asked for with the slug as
-// one path segment, encoded exactly once, and the server (which decodes once) finds it.
+// The slug rule itself is slug's (its test holds the table); here, that the story pages are
+// asked for through it.
 describe('story page addresses', () => {
-  const cases: [string, string, string, string][] = [
-    // name, slug given, path as sent, slug the server sees
-    ['an ASCII slug', 'abc-12', 'abc-12', 'abc-12'],
-    ['a Devanagari slug', 'सम-12', '%E0%A4%B8%E0%A4%AE-12', 'सम-12'],
-    ['an encoded Devanagari slug', '%E0%A4%B8%E0%A4%AE-12', '%E0%A4%B8%E0%A4%AE-12', 'सम-12'],
-    ['a stray "%"', '50%-off', '50%25-off', '50%-off'],
-    ['valid escapes beside a stray "%"', '%E0%A4%B8-50%', '%E0%A4%B8-50%25', 'स-50%'],
-    ['a cut-off escape, kept as written', '%E0%A4-12', '%25E0%25A4-12', '%E0%A4-12'],
-    ['a lone surrogate, as U+FFFD', 'a\uD800-12', 'a%EF%BF%BD-12', 'a\uFFFD-12'],
-    ['a climb out of the folder', '../../api/x', '..%2F..%2Fapi%2Fx', '../../api/x'],
-    ['an encoded climb', '..%2F..%2Fapi%2Fx', '..%2F..%2Fapi%2Fx', '../../api/x'],
-    ['a query', 'a?b=c', 'a%3Fb%3Dc', 'a?b=c'],
-    ['a fragment', 'a#b', 'a%23b', 'a#b'],
-    ['a slash', 'a/b', 'a%2Fb', 'a/b'],
-  ];
-  const storyPage = (slug: string) => ({ [`/feed/updates/${slug}.html`]: rssPage([slug]) });
-
-  it.each(cases)('fetchFeed: %s', async (_name, slug, sent, seen) => {
-    const fetch = serve(storyPage(seen));
-    await expect(fetchFeed(slug)).resolves.toMatchObject({ slug: seen, id: `id-${seen}` });
-    expect(fetch.urls).toEqual([contentUrl(`/feed/updates/${sent}.html`)]);
-  });
-
-  it.each(cases)('fetchHomePageFeed: %s as the first headline', async (_name, slug, sent, seen) => {
-    const fetch = serve(site({ headlines: [slug, 'b2', 'b3'], override: storyPage(seen) }));
+  it("asks for a headline's story page with its slug as one encoded path segment", async () => {
+    const fetch = serve(
+      site({
+        headlines: ['../../api/x', 'b2', 'b3'],
+        override: { '/feed/updates/../../api/x.html': rssPage(['../../api/x']) },
+      }),
+    );
     const { bannerFeed } = await fetchHomePageFeed();
-    expect(fetch.urls[PAGES.length + 1]).toBe(contentUrl(`/feed/updates/${sent}.html`));
-    expect(bannerFeed.data[0]?.title).toBe(`Title ${seen}`);
+    expect(fetch.urls[PAGES.length + 1]).toBe(contentUrl('/feed/updates/..%2F..%2Fapi%2Fx.html'));
+    expect(bannerFeed.data[0]?.title).toBe('Title ../../api/x');
   });
 });

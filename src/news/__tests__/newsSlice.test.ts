@@ -23,17 +23,11 @@ const ENTRIES: [key: string, action: string, selector: string][] = CATEGORY_REFE
 );
 
 type Exports = Record<string, unknown>;
-// Actions by the names the slice gives them; selectors by their exported names, or through
-// feedSelector for an entry written after the named list.
+// Actions and selectors by the names the slice gives them.
 const action = (name: string) =>
   (news.newsSlice.actions as unknown as Exports)[name] as (payload: FeedState) => { type: string };
 const selector = (name: string) =>
-  ((news as unknown as Exports)[name] ??
-    news.feedSelector(ENTRY_OF_SELECTOR.get(name) as news.FeedKey)) as (
-    state: unknown,
-  ) => FeedState;
-
-const ENTRY_OF_SELECTOR = new Map(ENTRIES.map(([key, , get]) => [get, key]));
+  (news.newsSlice.selectors as unknown as Exports)[name] as (state: unknown) => FeedState;
 
 const feed = (id: string): Feed => ({ category: Category.NEWS, id, items: [] });
 
@@ -45,6 +39,7 @@ describe('news slice', () => {
       expect(selector(get)(state)).toEqual({ isLoading: true });
     }
     expect(Object.keys(news.newsSlice.actions)).toHaveLength(ENTRIES.length);
+    expect(Object.keys(news.newsSlice.selectors)).toHaveLength(ENTRIES.length);
     // Every named action and selector the module exports is one of the listed ones.
     const named = new Set(ENTRIES.flatMap(([, set, get]) => [set, get]));
     const exported = Object.keys(news).filter((name) => /^(get|set)[A-Z]\w*Feed/.test(name));
@@ -56,6 +51,9 @@ describe('news slice', () => {
     const store = createAppStore();
     const before = store.getState().news.feeds;
     const payload: FeedState = { isLoading: false, feed: feed(key) };
+    expect(action(set)(payload).type).toBe(`news/${set}`);
+    expect(news.feedSetter(key as news.FeedKey)).toBe(action(set));
+    expect(news.feedSelector(key as news.FeedKey)).toBe(selector(get));
     store.dispatch(action(set)(payload));
 
     const after = store.getState();
@@ -68,9 +66,10 @@ describe('news slice', () => {
 
   it('replaces an entry wholesale, never merging with what it held', () => {
     const store = createAppStore();
-    store.dispatch(news.setBankingFeed({ isLoading: false, feed: feed('first') }));
-    store.dispatch(news.setBankingFeed({ isLoading: false }));
-    expect(news.getBankingFeed(store.getState())).toEqual({ isLoading: false });
+    const { setBankingFeed } = news.newsSlice.actions;
+    store.dispatch(setBankingFeed({ isLoading: false, feed: feed('first') }));
+    store.dispatch(setBankingFeed({ isLoading: false }));
+    expect(news.newsSlice.selectors.getBankingFeed(store.getState())).toEqual({ isLoading: false });
   });
 });
 

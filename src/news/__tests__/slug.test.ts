@@ -1,5 +1,4 @@
-import { convertCategoryNewsToBannerNews, getSlug } from '../slug';
-import type { FeedItem } from '../types';
+import { getSlug, storyPagePath } from '../slug';
 
 describe('getSlug', () => {
   it.each([
@@ -21,51 +20,27 @@ describe('getSlug', () => {
   );
 });
 
-const item: FeedItem = {
-  id: 'id-7',
-  title: 'शीर्षक',
-  content: '<p>Body</p>',
-  description: 'सारांश',
-  weblink: 'https://www.kestrova.com/content/story-7.html',
-  coverImage: 'https://www.kestrova.com/images/7.jpg',
-  published: 'Sun, 20 Dec 2026 10:15:00 +0545',
-  reporter: 'राम',
-  authors: [{ name: 'राम', extra: 'dropped' } as FeedItem['authors'][number]],
-  links: [{ url: 'https://www.kestrova.com/content/story-7.html?x' }, { url: 'https://other' }],
-  hidden: true,
-};
-
-describe('convertCategoryNewsToBannerNews', () => {
-  it('builds a headline entry field by field', () => {
-    const entry = convertCategoryNewsToBannerNews(item);
-    expect(entry).toEqual({
-      authors: [{ name: 'राम' }],
-      reporter: 'राम',
-      content: '<p>Body</p>',
-      id: 'id-7',
-      image: 'https://www.kestrova.com/images/7.jpg',
-      link: 'https://www.kestrova.com/content/story-7.html',
-      published: 'Sun, 20 Dec 2026 10:15:00 +0545',
-      slug: 'story-7',
-      subtitle: 'सारांश',
-      title: 'शीर्षक',
-      type: 'content',
-      url: 'https://www.kestrova.com/content/story-7.html?x',
-      links: item.links,
-    });
-    expect(entry.links).toBe(item.links);
-    expect(entry.authors).not.toBe(item.authors);
-  });
-
-  it('keeps an empty author list empty', () => {
-    expect(convertCategoryNewsToBannerNews({ ...item, authors: [] }).authors).toEqual([]);
-  });
-
+// Slugs as headlines, notifications and addresses carry them: the story page is asked for with
+// the slug as one path segment, encoded exactly once, and the server, which decodes it once,
+// finds the story the slug names.
+describe('storyPagePath', () => {
   it.each([
-    ['no links', { links: [] }],
-    ['authors that are not a list', { authors: undefined as unknown as FeedItem['authors'] }],
-    ['a web address without a slug', { weblink: 'https://www.kestrova.com/news/7.html' }],
-  ])('fails for a story with %s', (_name, change) => {
-    expect(() => convertCategoryNewsToBannerNews({ ...item, ...change })).toThrow();
+    // name, slug given, segment as sent, slug the server sees
+    ['an ASCII slug', 'abc-12', 'abc-12', 'abc-12'],
+    ['a Devanagari slug', 'सम-12', '%E0%A4%B8%E0%A4%AE-12', 'सम-12'],
+    ['an encoded Devanagari slug', '%E0%A4%B8%E0%A4%AE-12', '%E0%A4%B8%E0%A4%AE-12', 'सम-12'],
+    ['a stray "%"', '50%-off', '50%25-off', '50%-off'],
+    ['valid escapes beside a stray "%"', '%E0%A4%B8-50%', '%E0%A4%B8-50%25', 'स-50%'],
+    ['a cut-off escape, kept as written', '%E0%A4-12', '%25E0%25A4-12', '%E0%A4-12'],
+    ['a lone surrogate, as U+FFFD', 'a\uD800-12', 'a%EF%BF%BD-12', 'a\uFFFD-12'],
+    ['a climb out of the folder', '../../api/x', '..%2F..%2Fapi%2Fx', '../../api/x'],
+    ['an encoded climb', '..%2F..%2Fapi%2Fx', '..%2F..%2Fapi%2Fx', '../../api/x'],
+    ['a query', 'a?b=c', 'a%3Fb%3Dc', 'a?b=c'],
+    ['a fragment', 'a#b', 'a%23b', 'a#b'],
+    ['a slash', 'a/b', 'a%2Fb', 'a/b'],
+  ])('%s', (_name, slug, sent, seen) => {
+    const path = storyPagePath(slug);
+    expect(path).toBe(`/feed/updates/${sent}.html`);
+    expect(decodeURIComponent(path)).toBe(`/feed/updates/${seen}.html`);
   });
 });

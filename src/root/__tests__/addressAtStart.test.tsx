@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { createAddressGate, type AddressGate } from '../linking';
+import { createAddressGate, type AddressGate } from '../startAddressGate';
 import { navigationRef } from '../../base/navigation';
 import { NamedScreen, renderStack } from '../../testing/stack';
 

@@ -4,12 +4,7 @@ import { RefreshControl } from 'react-native';
 import { setHomeScreenAds } from '../../ads/adSlice';
 import { AdType } from '../../ads/types';
 import type { CategoryFeedResult } from '../../news/categoryFeeds';
-import {
-  getBankingFeed,
-  getBankingFeedForHomeTab,
-  setBankingFeed,
-  setBankingFeedForHomeTab,
-} from '../../news/newsSlice';
+import { newsSlice } from '../../news/newsSlice';
 import { createAppStore } from '../../root/store';
 import { Category } from '../../news/types';
 import { CATEGORY_TABS, type CategoryTabEntry } from '../data/categoryTabs';
@@ -17,6 +12,9 @@ import { CategoryTab } from '../CategoryTab';
 import { deferred } from '../../testing/deferred';
 import { feedOf } from '../../testing/records';
 import { renderWithStore } from '../../testing/render';
+
+const { setBankingFeed, setBankingFeedForHomeTab } = newsSlice.actions;
+const { getBankingFeed, getBankingFeedForHomeTab } = newsSlice.selectors;
 
 // The lists batch their drawing on timers; fake ones keep that inside act().
 beforeEach(() => jest.useFakeTimers());

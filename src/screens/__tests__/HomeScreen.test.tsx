@@ -9,13 +9,15 @@ import { navigate } from '../../base/navigation';
 import { DETAILED_NEWS_ROUTE } from '../../base/routes';
 import { getActiveScreen, setActiveScreen, setJumpToTabScreen } from '../../base/screenSlice';
 import { createAppStore } from '../../root/store';
-import { setBankingFeed, setJobFeed, setUpdatesFeed } from '../../news/newsSlice';
+import { newsSlice } from '../../news/newsSlice';
 import { Category } from '../../news/types';
 import { feedOf } from '../../testing/records';
 import { must } from '../../testing/must';
 import { pictureAddress } from '../../testing/render';
 import { HOME_SCREEN_TAB_REFERENCE } from '../../testing/categoryReference';
 import { renderHomeStack } from '../../testing/stack';
+
+const { setBankingFeed, setJobFeed, setUpdatesFeed } = newsSlice.actions;
 
 const sticky = (name: string): Ad => ({
   type: AdType.STICKY,

@@ -5,11 +5,13 @@ import { getCurrentRouteName, navigate } from '../../base/navigation';
 import { HOME_ROUTE, MISCELLANEOUS_ROUTE } from '../../base/routes';
 import { getActiveScreen } from '../../base/screenSlice';
 import { createAppStore } from '../../root/store';
-import { setCountryFeed, setSpecialFeed } from '../../news/newsSlice';
+import { newsSlice } from '../../news/newsSlice';
 import { Category } from '../../news/types';
 import { MiscellaneousScreen } from '../MiscellaneousScreen';
 import { feedOf } from '../../testing/records';
 import { renderStack as renderOnStack, sayingScreen } from '../../testing/stack';
+
+const { setCountryFeed, setSpecialFeed } = newsSlice.actions;
 
 // The lists batch their drawing on timers; fake ones keep that inside act().
 beforeEach(() => jest.useFakeTimers());

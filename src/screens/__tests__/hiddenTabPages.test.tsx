@@ -2,10 +2,12 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createAppStore } from '../../root/store';
 import { renderMarketStack } from '../../market/ui/__tests__/marketScreens';
-import { setBankingFeed } from '../../news/newsSlice';
+import { newsSlice } from '../../news/newsSlice';
 import { Category } from '../../news/types';
 import { feedOf } from '../../testing/records';
 import { renderHomeStack } from '../../testing/stack';
+
+const { setBankingFeed } = newsSlice.actions;
 
 // Each page's wrapper as TalkBack sees it: heard ("auto") or left out with all it holds.
 const pages = () =>

@@ -2,11 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { navigationRef } from '../../base/navigation';
-import { setBankingFeedForHomeTab } from '../../news/newsSlice';
+import { newsSlice } from '../../news/newsSlice';
 import { Category } from '../../news/types';
 import { feedOf } from '../../testing/records';
 import { createAppStore } from '../../root/store';
 import { renderHomeStack } from '../../testing/stack';
+
+const { setBankingFeedForHomeTab } = newsSlice.actions;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -2,16 +2,22 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '../../base/storeState';
 import { HOME_ROUTE, MISCELLANEOUS_ROUTE } from '../../base/routes';
-import { TAB_CATEGORY_ROWS, type TabCategoryName } from '../../news/categories';
+import {
+  TAB_CATEGORY_ROWS,
+  tabRowsOn,
+  type CategoryScreenRoute,
+  type TabCategoryName,
+  type TabCategoryRow,
+} from '../../news/categories';
 import { fetcherOf, type CategoryFeedResult } from '../../news/categoryFeeds';
 import { dispatchCategoryFeed } from '../../news/dispatchers';
 import { feedSelector, feedSetter, type FeedKey } from '../../news/newsSlice';
 import type { Feed, FeedState } from '../../news/types';
 
 /** One category screen: the tab that shows it and where its full feed comes from and goes. */
-export interface CategoryTabEntry {
+export interface CategoryTabEntry<Route extends string = string> {
   /** Route key of the tab in its host (home or miscellaneous screen). */
-  tab: string;
+  tab: Route;
   getFeed: (state: RootState) => FeedState<Feed>;
   fetchFeed: () => Promise<CategoryFeedResult>;
   setFeed: (payload: FeedState<Feed>) => UnknownAction;
@@ -19,8 +25,13 @@ export interface CategoryTabEntry {
 
 export type CategoryTabName = `${TabCategoryName}Tab`;
 
-function tabEntry(row: (typeof TAB_CATEGORY_ROWS)[number]): CategoryTabEntry {
-  const key = row.feedEntry as FeedKey;
+/** Each category screen's entry, keyed <name>Tab, with the tab route of its own row. */
+type CategoryTabs = {
+  [R in TabCategoryRow as `${R['name']}Tab`]: CategoryTabEntry<R['tabRoute']>;
+};
+
+function tabEntry(row: TabCategoryRow): CategoryTabEntry {
+  const key: FeedKey = row.feedEntry;
   return {
     tab: row.tabRoute,
     getFeed: feedSelector(key) as (state: RootState) => FeedState<Feed>,
@@ -32,12 +43,10 @@ function tabEntry(row: (typeof TAB_CATEGORY_ROWS)[number]): CategoryTabEntry {
 /** Every category screen, named <name>Tab, built from the category table. */
 export const CATEGORY_TABS = Object.fromEntries(
   TAB_CATEGORY_ROWS.map((row) => [`${row.name}Tab`, tabEntry(row)]),
-) as Record<CategoryTabName, CategoryTabEntry>;
+) as CategoryTabs;
 
-const tabsOn = (host: string): readonly CategoryTabName[] =>
-  TAB_CATEGORY_ROWS.filter((row) => row.screenRoute === host).map(
-    (row) => `${row.name}Tab` as CategoryTabName,
-  );
+const tabsOn = <Host extends CategoryScreenRoute>(host: Host) =>
+  tabRowsOn(host).map((row) => `${row.name}Tab` as const);
 
 /** The category tabs of the home screen, after its Home tab, in table order. */
 export const HOME_SCREEN_CATEGORY_TABS = tabsOn(HOME_ROUTE);

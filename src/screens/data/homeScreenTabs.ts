@@ -1,17 +1,15 @@
 import { HOME_ROUTE, HOME_TAB_ROUTE } from '../../base/routes';
-import { TAB_CATEGORY_ROWS, type HomeTabKey } from '../../news/categories';
+import { tabRowsOn, type HomeTabKey } from '../../news/categories';
 
 /** The home screen's tabs in display order; each key is also the tab's label. */
 export const HOME_SCREEN_TAB_KEYS: readonly HomeTabKey[] = [
   HOME_TAB_ROUTE,
-  ...TAB_CATEGORY_ROWS.filter((row) => row.screenRoute === HOME_ROUTE).map(
-    (row) => row.tabRoute as HomeTabKey,
-  ),
+  ...tabRowsOn(HOME_ROUTE).map((row) => row.tabRoute),
 ];
 
 /** Index of the tab a jump asks for, or undefined when no tab has that key ("", "Retail", ...). */
 export function findHomeTabIndex(name: string): number | undefined {
-  const index = HOME_SCREEN_TAB_KEYS.indexOf(name as HomeTabKey);
+  const index = (HOME_SCREEN_TAB_KEYS as readonly string[]).indexOf(name);
   return index < 0 ? undefined : index;
 }
 

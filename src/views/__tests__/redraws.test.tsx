@@ -7,13 +7,16 @@ import { AdType } from '../../ads/types';
 import { createAppStore } from '../../root/store';
 import { MarketSummaryStrip } from '../../market/ui/MarketSummaryStrip';
 import { setNepse, setTopGainers } from '../../market/data/marketSlice';
-import { setMarketFeed, getMarketFeed } from '../../news/newsSlice';
+import { newsSlice } from '../../news/newsSlice';
 import { Category } from '../../news/types';
 import { must } from '../../testing/must';
 import { contentAd, feedOf } from '../../testing/records';
 import { watchDrawings } from '../../testing/render';
 import { FeedSection } from '../FeedSection';
 import { StickyAdView } from '../StickyAdView';
+
+const { setMarketFeed } = newsSlice.actions;
+const { getMarketFeed } = newsSlice.selectors;
 
 const callback = () => undefined;
 const marketFeed = feedOf(Category.MARKET, 5, 'Story');
