@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LOADER_TEXT } from '../base/texts';
-import { fetchArticle, MissingStoryError } from '../news/storyLookup';
+import * as storyLookup from '../news/storyLookup';
 import type { ArticleParams } from '../news/types';
 import { ErrorFallback } from '../views/ErrorFallback';
 import { LoadingIndicator } from '../views/LoadingIndicator';
@@ -27,7 +27,7 @@ interface Props {
  * One loader looks up one slug: the screen keys it by the slug, so another address starts
  * afresh.
  */
-export function ArticleLoader({ slug, onLoad, fetchFeed = fetchArticle }: Props) {
+export function ArticleLoader({ slug, onLoad, fetchFeed = storyLookup.fetchFeed }: Props) {
   // Each Retry is a new lookup, shown as loading until it fails again.
   const [attempt, setAttempt] = useState(0);
   // 'gone' when the site says there is no such story: a Retry could never help.
@@ -48,7 +48,7 @@ export function ArticleLoader({ slug, onLoad, fetchFeed = fetchArticle }: Props)
         if (current) onLoadRef.current({ ...record });
       },
       (reason: unknown) => {
-        if (current) setFailed(reason instanceof MissingStoryError ? 'gone' : 'failed');
+        if (current) setFailed(reason instanceof storyLookup.MissingStoryError ? 'gone' : 'failed');
       },
     );
     return () => {

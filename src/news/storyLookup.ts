@@ -7,7 +7,7 @@ import { getSlug, storyPagePath } from './slug';
 import { Category, type ArticleParams } from './types';
 import { FEED_PAGE } from './xmlText';
 
-/** The reason `fetchArticle` gives when the site says the story is gone; no later try can help. */
+/** The reason `fetchFeed` gives when the site says the story is gone; no later try can help. */
 export class MissingStoryError extends Error {
   override name = 'MissingStoryError';
 }
@@ -45,7 +45,7 @@ async function lookUp(slug: string): Promise<ArticleParams> {
  * a MissingStoryError when the site answers that there is no such page, and without a reason
  * on any other failure.
  */
-export function fetchArticle(slug: string): Promise<ArticleParams> {
+export function fetchFeed(slug: string): Promise<ArticleParams> {
   return lookUp(slug).catch((reason: unknown) =>
     Promise.reject(reason instanceof MissingStoryError ? reason : undefined),
   );

@@ -1,6 +1,6 @@
 import type { NotificationClickEvent, NotificationWillDisplayEvent } from 'react-native-onesignal';
 
-import { fetchArticle } from '../news/storyLookup';
+import * as storyLookup from '../news/storyLookup';
 import type { ArticleParams } from '../news/types';
 import { navigate as navigateTo } from '../base/navigation';
 import type { PushApi } from './pushTypes';
@@ -30,7 +30,7 @@ let latestTap = 0;
  */
 export async function handleNotificationOpened(
   event: NotificationClickEvent,
-  { fetchFeed = fetchArticle, navigate = navigateTo }: OpenedNotificationDeps = {},
+  { fetchFeed = storyLookup.fetchFeed, navigate = navigateTo }: OpenedNotificationDeps = {},
 ): Promise<void> {
   console.log('OneSignal: notification opened:', event);
   latestTap += 1;

@@ -1,6 +1,6 @@
 import { settings } from '../../base/settings';
 import { contentUrl } from '../../net/http';
-import { fetchArticle, MissingStoryError } from '../storyLookup';
+import { fetchFeed, MissingStoryError } from '../storyLookup';
 import { installFakeFetch, type Answer, type FakeFetch } from '../../testing/fakeFetch';
 import { rssPage, weblinkOf } from '../../testing/feedPages';
 
@@ -14,7 +14,7 @@ afterEach(() => {
   fake = undefined;
 });
 
-describe('fetchArticle', () => {
+describe('fetchFeed', () => {
   const page = rssPage(
     [
       { slug: 'story-9', image: 'https://img/9.jpg', published: 'Mon, 21 Dec 2026 08:00:00 +0545' },
@@ -25,7 +25,7 @@ describe('fetchArticle', () => {
 
   it("builds the article record from the page's first story, with the feed's last publication time", async () => {
     serve({ '/feed/updates/story-9.html': page });
-    await expect(fetchArticle('story-9')).resolves.toEqual({
+    await expect(fetchFeed('story-9')).resolves.toEqual({
       id: 'id-story-9',
       title: 'Title story-9',
       content: '<p>Body story-9</p>',
@@ -47,7 +47,7 @@ describe('fetchArticle', () => {
   ])('rejects without a reason when %s', async (_name, answer) => {
     jest.useFakeTimers();
     serve({ '/feed/updates/story-9.html': answer });
-    const lookup = fetchArticle('story-9');
+    const lookup = fetchFeed('story-9');
     void jest.advanceTimersByTimeAsync(settings.requestTimeLimitMs);
     await expect(lookup).rejects.toBeUndefined();
     jest.useRealTimers();
@@ -57,7 +57,7 @@ describe('fetchArticle', () => {
     'rejects with a MissingStoryError when the page answers %s',
     async (status) => {
       serve({ '/feed/updates/story-9.html': { status } });
-      await expect(fetchArticle('story-9')).rejects.toBeInstanceOf(MissingStoryError);
+      await expect(fetchFeed('story-9')).rejects.toBeInstanceOf(MissingStoryError);
     },
   );
 });
@@ -66,6 +66,6 @@ describe('fetchArticle', () => {
 // through it.
 it('asks for the story page with the slug as one encoded path segment', async () => {
   const fetch = serve({ '/feed/updates/../../api/x.html': rssPage(['../../api/x']) });
-  await expect(fetchArticle('../../api/x')).resolves.toMatchObject({ slug: '../../api/x' });
+  await expect(fetchFeed('../../api/x')).resolves.toMatchObject({ slug: '../../api/x' });
   expect(fetch.urls).toEqual([contentUrl('/feed/updates/..%2F..%2Fapi%2Fx.html')]);
 });
