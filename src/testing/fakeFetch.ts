@@ -143,3 +143,20 @@ export async function settle(): Promise<void> {
     await Promise.resolve();
   }
 }
+
+/**
+ * For a test file that serves answers in its tests: `serve` installs a fake fetch in place of
+ * the one before, and the real one is put back after each test.
+ */
+export function fakeFetchPerTest(): typeof installFakeFetch {
+  let fake: FakeFetch | undefined;
+  afterEach(() => {
+    fake?.restore();
+    fake = undefined;
+  });
+  return (answers, options) => {
+    fake?.restore();
+    fake = installFakeFetch(answers, options);
+    return fake;
+  };
+}

@@ -2,19 +2,11 @@ import { CATEGORY_FETCHERS, fetchMostRead, type CategoryFeedResult } from '../ca
 import { MAX_NAME_LENGTH, MAX_TITLE_LENGTH } from '../shownText';
 import { contentUrl, MAX_ANSWER_BYTES } from '../../net/http';
 import { Category } from '../types';
-import { installFakeFetch, type Answer, type FakeFetch } from '../../testing/fakeFetch';
+import { fakeFetchPerTest, type Answer } from '../../testing/fakeFetch';
 import { rssPage } from '../../testing/feedPages';
 import { TAB_REFERENCE } from '../../testing/categoryReference';
 
-let fake: FakeFetch | undefined;
-function serve(answers: Record<string, Answer>): FakeFetch {
-  fake = installFakeFetch(answers);
-  return fake;
-}
-afterEach(() => {
-  fake?.restore();
-  fake = undefined;
-});
+const serve = fakeFetchPerTest();
 
 type Fetchers = Record<string, () => Promise<CategoryFeedResult>>;
 

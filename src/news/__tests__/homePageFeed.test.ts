@@ -5,7 +5,7 @@ import { Category, type Feed } from '../types';
 import { MAX_DESCRIPTION_LENGTH, MAX_TITLE_LENGTH } from '../shownText';
 import { MAX_XML_ELEMENTS } from '../xml';
 import { must } from '../../testing/must';
-import { installFakeFetch, settle, type Answer, type FakeFetch } from '../../testing/fakeFetch';
+import { fakeFetchPerTest, settle, type Answer } from '../../testing/fakeFetch';
 import { rssPage, weblinkOf, type StoryFixture } from '../../testing/feedPages';
 import { HOME_PAGE_REFERENCE, referenceOf } from '../../testing/categoryReference';
 
@@ -74,15 +74,7 @@ const slugsOf = (feed: Feed | undefined) =>
   must(feed, 'a feed').items.map((item) => item.id.replace(/^id-/, ''));
 const hiddenOf = (feed: Feed | undefined) => must(feed, 'a feed').items.map((item) => item.hidden);
 
-let fake: FakeFetch | undefined;
-function serve(answers: Record<string, Answer>, options?: { held?: boolean }): FakeFetch {
-  fake = installFakeFetch(answers, options);
-  return fake;
-}
-afterEach(() => {
-  fake?.restore();
-  fake = undefined;
-});
+const serve = fakeFetchPerTest();
 
 describe('fetchHomePageFeed: headline list', () => {
   it('puts the first two updates after the first headline and completes the first three', async () => {
@@ -161,7 +153,6 @@ describe('fetchHomePageFeed: headline list', () => {
         'b3',
         'b4',
       ]);
-      fake?.restore();
     }
   });
 

@@ -1,18 +1,10 @@
 import { settings } from '../../base/settings';
 import { contentUrl } from '../../net/http';
 import { fetchFeed, MissingStoryError } from '../storyLookup';
-import { installFakeFetch, type Answer, type FakeFetch } from '../../testing/fakeFetch';
+import { fakeFetchPerTest, type Answer } from '../../testing/fakeFetch';
 import { rssPage, weblinkOf } from '../../testing/feedPages';
 
-let fake: FakeFetch | undefined;
-function serve(answers: Record<string, Answer>): FakeFetch {
-  fake = installFakeFetch(answers);
-  return fake;
-}
-afterEach(() => {
-  fake?.restore();
-  fake = undefined;
-});
+const serve = fakeFetchPerTest();
 
 describe('fetchFeed', () => {
   const page = rssPage(
