@@ -8,7 +8,7 @@ set -uo pipefail
 set -m
 cd "$(dirname "$0")/.."
 
-logs=$(mktemp -d "${TMPDIR:-/tmp}/kestrova-test.XXXXXX")
+logs=$(mktemp -d "${TMPDIR:-/tmp}/kestrova-test.XXXXXX") || exit 1
 declare -A label_of=() log_of=()
 failed=()
 run_started=$SECONDS
