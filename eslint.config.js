@@ -133,6 +133,19 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
     },
   },
+  // TypeScript already resolves every import of a .ts or .tsx file and checks each imported
+  // name and member against what the module exports (`npm run typecheck`). These four rules
+  // check the same by parsing every module imported, node_modules included: over half of the
+  // lint's time. The JavaScript config files are not type-checked, so they keep them.
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      'import/no-unresolved': 'off',
+      'import/namespace': 'off',
+      'import/no-named-as-default': 'off',
+      'import/no-named-as-default-member': 'off',
+    },
+  },
   {
     files: [`**/${SOURCE}`],
     ignores: testFiles,

@@ -8,16 +8,16 @@ import path from 'node:path';
 
 import { claimBuildFolder } from '../scripts/buildFolder';
 import { findChromium } from './chromium';
-import { buildWeb, builtContentBaseUrl } from '../scripts/buildWeb';
+import { buildWeb, builtContentBaseUrl, type BuildWebResult } from '../scripts/buildWeb';
 import { serveStatic } from '../scripts/serveStatic';
 import { startSiteOnFreePort } from '../scripts/siteStart';
 import { REQUEST_TIME_LIMIT_MS } from './harness';
 import { APP_URL_ENV, SITE_URL_ENV } from './siteControl';
 
 const ROOT = path.resolve(__dirname, '..');
-const SHARED_OUT_DIR = 'dist-e2e';
+export const SHARED_OUT_DIR = 'dist-e2e';
 
-function portFromEnv(name: string): number | undefined {
+export function portFromEnv(name: string): number | undefined {
   const text = process.env[name];
   if (text === undefined || text === '') return undefined;
   const port = Number(text);
@@ -28,11 +28,28 @@ function portFromEnv(name: string): number | undefined {
 }
 
 /** The port the current build talks to, when it is a local address. */
-async function lastBuildPort(outDir: string): Promise<number | undefined> {
+export async function lastBuildPort(outDir: string): Promise<number | undefined> {
   const built = await builtContentBaseUrl(outDir);
   if (!built) return undefined;
   const url = new URL(built);
   return url.hostname === '127.0.0.1' && url.port ? Number(url.port) : undefined;
+}
+
+/** Builds the web app in `outDir` for a sample site at `siteUrl`, unless that build is current. */
+export function buildForJourneys(
+  siteUrl: string,
+  outDir: string,
+  force: boolean,
+): Promise<BuildWebResult> {
+  return buildWeb({
+    contentBaseUrl: siteUrl,
+    adServerBaseUrl: siteUrl,
+    // The site serves a stand-in for the comments script.
+    socialSdkHost: new URL(siteUrl).host,
+    requestTimeLimitMs: REQUEST_TIME_LIMIT_MS,
+    outDir,
+    force,
+  });
 }
 
 export default async function globalSetup(): Promise<() => Promise<void>> {
@@ -51,15 +68,11 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     });
     closers.push(site.close);
     console.log(`sample site: ${site.url}`);
-    const { outDir, built } = await buildWeb({
-      contentBaseUrl: site.url,
-      adServerBaseUrl: site.url,
-      // The site serves a stand-in for the comments script.
-      socialSdkHost: new URL(site.url).host,
-      requestTimeLimitMs: REQUEST_TIME_LIMIT_MS,
-      outDir: folder.dir,
-      force: process.env.E2E_REBUILD === '1',
-    });
+    const { outDir, built } = await buildForJourneys(
+      site.url,
+      folder.dir,
+      process.env.E2E_REBUILD === '1',
+    );
     console.log(
       built ? `web app built for ${site.url}` : `web app build is current for ${site.url}`,
     );

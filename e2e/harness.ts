@@ -6,6 +6,7 @@ import path from 'node:path';
 import { test as base, type BrowserContext, type Page } from '@playwright/test';
 
 import { APP_URL_ENV, fromSetup, SITE_URL_ENV, siteControl, type SiteControl } from './siteControl';
+import { runWithTimeLimit } from './timeLimit';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -18,6 +19,11 @@ export const REQUEST_TIME_LIMIT_MS = 10_000;
 export interface JourneyFixtures {
   /** Address of the web build. */
   appUrl: string;
+  /**
+   * Milliseconds of silence after which the app gives a request up: the build's
+   * `REQUEST_TIME_LIMIT_MS` unless the journey sets a shorter one with `test.use`.
+   */
+  requestTimeLimitMs: number;
   /** The sample content site the build talks to; it is reset after every journey. */
   site: SiteControl;
   /** Runs one labelled thing a reader does (a `test.step`); page errors fail it. */
@@ -54,8 +60,22 @@ function watchErrors(page: Page): PageErrors {
 
 const reported = (errors: PageErrors) => `\n  ${errors.found.join('\n  ')}`;
 
-export const test = base.extend<JourneyFixtures & { pageErrors: PageErrors }>({
+export const test = base.extend<
+  JourneyFixtures & { pageErrors: PageErrors; timeLimitApplied: void }
+>({
   appUrl: async ({}, use) => use(fromSetup(APP_URL_ENV)),
+
+  requestTimeLimitMs: [REQUEST_TIME_LIMIT_MS, { option: true }],
+
+  timeLimitApplied: [
+    async ({ page, appUrl, requestTimeLimitMs }, use) => {
+      if (requestTimeLimitMs !== REQUEST_TIME_LIMIT_MS) {
+        await runWithTimeLimit(page, appUrl, REQUEST_TIME_LIMIT_MS, requestTimeLimitMs);
+      }
+      await use();
+    },
+    { auto: true },
+  ],
 
   site: async ({}, use) => {
     const site = siteControl(fromSetup(SITE_URL_ENV));

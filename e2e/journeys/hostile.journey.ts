@@ -19,6 +19,9 @@ const story = must(sample.headlines[2], 'the third headline');
 const storyPath = `/content/${story.slug}.html`;
 const DEEP = 1_500;
 
+// Two steps wait out the time limit; with the build's they took some 25 s of the journey.
+test.use({ requestTimeLimitMs: 2_000 });
+
 /** Sends the page to the background and back, as a reader switching apps does. */
 async function leaveAndReturn(page: Page): Promise<void> {
   // A text, not a function: the test runner's compiler would wrap named functions in a
@@ -32,7 +35,15 @@ async function leaveAndReturn(page: Page): Promise<void> {
   })()`);
 }
 
-test('hostile', async ({ page, appUrl, site, step, saveScreenshot, allowConsoleError }) => {
+test('hostile', async ({
+  page,
+  appUrl,
+  site,
+  step,
+  saveScreenshot,
+  allowConsoleError,
+  requestTimeLimitMs,
+}) => {
   const pages = generateSite({ baseUrl: site.url });
   // Failed and aborted requests are logged by the browser itself.
   allowConsoleError(/Failed to load resource/);
@@ -43,7 +54,11 @@ test('hostile', async ({ page, appUrl, site, step, saveScreenshot, allowConsoleE
     await page.goto(appUrl);
     await waitForDialog(page, 'Unable to load news');
     const waited = Date.now() - started;
-    assert(waited >= REQUEST_TIME_LIMIT_MS, `the dialog came after ${waited} ms`);
+    // Sooner than the build's limit: the journey's own is the one at work.
+    assert(
+      waited >= requestTimeLimitMs && waited < REQUEST_TIME_LIMIT_MS,
+      `the dialog came after ${waited} ms`,
+    );
     await saveScreenshot('splash-hang-dialog');
   });
 
@@ -66,7 +81,7 @@ test('hostile', async ({ page, appUrl, site, step, saveScreenshot, allowConsoleE
         ),
       );
       await leaveAndReturn(page);
-      await page.waitForTimeout(REQUEST_TIME_LIMIT_MS + 1_000);
+      await page.waitForTimeout(requestTimeLimitMs + 1_000);
       assertEqual(await stories(), before, 'cards after the stall');
     },
   );

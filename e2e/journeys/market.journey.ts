@@ -149,6 +149,8 @@ test('market-screens', async ({ page, appUrl, step, saveScreenshot }) => {
     await saveScreenshot('search-dialog');
     await dialog.getByRole('button').click();
     await dialog.waitFor({ state: 'detached' });
+    // The press left the page where it was, not slid sideways inside its frame.
+    await waitForSceneInPlace(depth);
     assertEqual(await depth.getByTestId('depth-buyer-input').inputValue(), '42', 'buyer');
     assertEqual(await depth.getByTestId('depth-seller-input').inputValue(), '17', 'seller');
   });

@@ -172,16 +172,35 @@ export async function selectedTab(page: Page, scope: Locator | Page = page): Pro
   );
 }
 
-/** Waits until a tab's content has slid fully into place (the pager animates a change). */
-export async function waitForSceneInPlace(scene: Locator): Promise<void> {
-  const handle = await scene.elementHandle();
-  if (!handle) throw new Error('tab content not found');
-  await scene
-    .page()
-    .waitForFunction((el) => Math.abs(el.getBoundingClientRect().left) < 1, handle, {
-      polling: 100,
-      timeout: 10_000,
-    });
+/** Frames a tab's content must keep still for the pager's slide to count as ended. */
+const SETTLED_FRAMES = 3;
+
+/**
+ * Waits until a tab's content has slid fully into place and stopped there: the pager's spring
+ * creeps the last pixel for a while, and a click on something still moving is retried by the
+ * test runner, whose retries scroll the pager's clipped frame sideways and leave it so.
+ */
+export async function waitForSceneInPlace(scene: Locator, timeoutMs = 10_000): Promise<void> {
+  await scene.waitFor({ state: 'attached', timeout: timeoutMs });
+  const settled = await scene.evaluate(
+    (el, [frames, timeout]) =>
+      new Promise<string | undefined>((resolve) => {
+        const deadline = performance.now() + timeout;
+        let last = Number.NaN;
+        let still = 0;
+        const look = () => {
+          const left = el.getBoundingClientRect().left;
+          still = left === last ? still + 1 : 0;
+          last = left;
+          if (Math.abs(left) < 1 && still >= frames) resolve(undefined);
+          else if (performance.now() > deadline) resolve(`at x=${left}, still for ${still} frames`);
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    [SETTLED_FRAMES, timeoutMs] as const,
+  );
+  if (settled !== undefined) throw new Error(`tab content did not settle in place: ${settled}`);
 }
 
 /** Counts the pointercancel events the browser sends: it sends one when it takes a gesture over. */
