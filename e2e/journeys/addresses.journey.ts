@@ -68,9 +68,13 @@ test('addresses', async ({ page, appUrl, site, step, saveScreenshot, allowConsol
   });
 
   await step('a reload of the article address shows the same article', async () => {
+    // As on the first open, a slow site keeps the splash up long enough to be seen: at full
+    // speed a reload can pass it in a few frames.
+    await site.setDelay(300);
     await page.reload();
     await page.getByTestId('splash-screen').waitFor();
     await articleWithTitle(page, storyTitle).waitFor();
+    await site.setDelay(0);
     assertEqual(pathname(page), storyPath, 'address after the reload');
     assertEqual(await page.title(), storyTitle, 'tab title after the reload');
     await saveScreenshot('article-reloaded');
